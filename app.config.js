@@ -1,0 +1,52 @@
+// @ts-check
+// The app's build configuration. Every value that differs between builds comes from
+// the environment; see README, "Settings".
+'use strict';
+
+const { readBuildSettings } = require('./lms/buildSettings.js');
+const { readUpdatesConfig } = require('./scripts/plugins/updatesConfig.js');
+
+const APP_NAME = 'ORVEX';
+
+/** @param {{ config: Record<string, unknown> }} _ctx */
+module.exports = (_ctx) => {
+  const env = process.env;
+  const settings = readBuildSettings(env);
+  const updates = readUpdatesConfig(env);
+  const projectId = env.EXPO_PROJECT_ID || undefined;
+
+  return {
+    name: APP_NAME,
+    slug: 'orvex',
+    scheme: 'orvex',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/images/icon.png',
+    userInterfaceStyle: 'light',
+    runtimeVersion: { policy: 'appVersion' },
+    updates,
+    ios: {
+      bundleIdentifier: 'com.zevad.orvex',
+      supportsTablet: false,
+      ...(env.IOS_GOOGLE_SERVICES_FILE ? { googleServicesFile: env.IOS_GOOGLE_SERVICES_FILE } : {}),
+      infoPlist: { CFBundleDisplayName: APP_NAME },
+    },
+    android: {
+      package: 'com.zevad.orvex',
+      adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#126659' },
+      ...(env.ANDROID_GOOGLE_SERVICES_FILE ? { googleServicesFile: env.ANDROID_GOOGLE_SERVICES_FILE } : {}),
+    },
+    web: { favicon: './assets/images/favicon.png', name: APP_NAME, shortName: APP_NAME, themeColor: '#126659', bundler: 'metro', output: 'single' },
+    plugins: [
+      ['expo-splash-screen', { image: './assets/images/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' }],
+      ['expo-notifications', { color: '#126659' }],
+      'expo-secure-store',
+      'expo-font',
+      './scripts/plugins/withRegisteredName.js',
+    ],
+    extra: {
+      settings,
+      ...(projectId ? { eas: { projectId } } : {}),
+    },
+  };
+};

@@ -1,0 +1,74 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RouteName } from '@/app/navigation/routes';
+import { colors, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+
+const fullLogo = require('@/assets/images/full_logo.png') as ImageSourcePropType;
+// Width over height of the logo picture, so its height follows its proportions.
+const FULL_LOGO_RATIO = 3;
+
+type Entry = { readonly icon: keyof typeof Ionicons.glyphMap; readonly label: string; readonly route: RouteName };
+
+export const drawerEntries: readonly Entry[] = [
+  { icon: 'home', label: 'Home', route: 'Home' },
+  { icon: 'business', label: 'About Us', route: 'About' },
+  { icon: 'easel', label: 'Safety Courses', route: 'SafteyDetails' },
+  { icon: 'call', label: 'Contact', route: 'Contact' },
+  { icon: 'log-in', label: 'Login', route: 'Login' },
+  { icon: 'document', label: 'Register', route: 'Register' },
+];
+
+/** The drawer's content: the full logo and the six main entries. */
+export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+  const insets = useSafeAreaInsets();
+  const logoWidth = widthPercent(percent.drawerLogo);
+  return (
+    <View style={[styles.menu, { paddingTop: insets.top + spacing.medium }]} accessibilityRole="menu" accessibilityLabel="Main menu">
+      <Image
+        source={fullLogo}
+        style={[styles.logo, { width: logoWidth, height: logoWidth / FULL_LOGO_RATIO }]}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="ZEVAD Technical Training Institute"
+      />
+      <ScrollView style={styles.list}>
+        {drawerEntries.map((entry) => (
+          <Pressable
+            key={entry.route}
+            accessibilityRole="menuitem"
+            accessibilityLabel={entry.label}
+            onPress={() => {
+              navigation.navigate('HomeStack', { screen: entry.route });
+              // The kit keeps the drawer open when its one entry stays focused.
+              navigation.closeDrawer();
+            }}
+            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+          >
+            <Ionicons name={entry.icon} size={scaledFontSize(fontFactors.headerTitle)} color={colors.brand} style={styles.icon} />
+            <Text style={styles.label}>{entry.label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: colors.background },
+  logo: { alignSelf: 'center' },
+  list: { marginTop: spacing.medium },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.medium - spacing.tiny,
+    paddingHorizontal: spacing.medium,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+  },
+  pressed: { opacity: 0.6 },
+  icon: { marginRight: spacing.medium },
+  label: { color: colors.brand, fontWeight: 'bold', fontSize: scaledFontSize(fontFactors.body) },
+});

@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { NotificationPopup } from '@/app/push/NotificationPopup';
+import { HIDDEN_POPUP, handleMessage, type PopupState } from '@/app/push/popupState';
+import { runStartup } from '@/app/startup';
+import { globalStore } from '@/app/store/GlobalStore';
+import { StoreProvider } from '@/app/store/StoreProvider';
+import { fontFiles } from '@/app/theme/fontFiles';
+import { ToastLayer } from '@/app/ui/ToastLayer';
+import { AppViewport } from '@/platform/AppViewport';
+import * as push from '@/platform/push';
+import * as splash from '@/platform/splash';
+import * as updates from '@/platform/updates';
+import type { PushMessage } from '@/platform/types';
+
+/** The one view that holds everything: store, navigation, and the popup above them. */
+export function RootView() {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // A font that fails to load falls back to the system font rather than keeping the splash up.
+  const isReady = fontsLoaded || fontError !== null;
+  const [popup, setPopup] = useState<PopupState>(HIDDEN_POPUP);
+
+  const onMessage = useCallback((message: PushMessage) => {
+    setPopup((current) => handleMessage(current, message));
+  }, []);
+
+  // Runs once, after the first screen (and with it Home's hand-over to the store) is in place.
+  useEffect(() => {
+    if (!isReady) return undefined;
+    return runStartup({ splash, updates, push, onMessage });
+  }, [isReady, onMessage]);
+
+  const onClose = useCallback(() => setPopup((current) => ({ ...current, visible: false })), []);
+  const onView = useCallback(() => {
+    setPopup((current) => ({ ...current, visible: false }));
+    globalStore.navigator?.navigate('NotificationContent', { title: popup.notiTile, body: popup.notiBody });
+  }, [popup.notiTile, popup.notiBody]);
+
+  if (!isReady) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <KeyboardProvider>
+          <AppViewport>
+            <StoreProvider store={globalStore}>
+              <NavigationContainer documentTitle={{ enabled: false }}>
+                <AppNavigator />
+              </NavigationContainer>
+            </StoreProvider>
+            <NotificationPopup {...popup} onClose={onClose} onView={onView} />
+            <ToastLayer />
+          </AppViewport>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,40 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { DrawerMenu } from '@/app/DrawerMenu';
+import { colors } from '@/app/theme';
+
+import type { DrawerParamList, StackParamList } from './routes';
+import { ROUTE_NAMES } from './routes';
+import { screenTable } from './screenTable';
+
+const Stack = createStackNavigator<StackParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      {ROUTE_NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} component={screenTable[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** A side drawer whose one entry holds the stack of every screen. */
+export function AppNavigator() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <DrawerMenu {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        overlayColor: colors.drawerOverlay,
+        drawerStyle: { backgroundColor: colors.transparent },
+        swipeMinDistance: -20,
+      }}
+    >
+      <Drawer.Screen name="HomeStack" component={HomeStack} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,54 @@
+import { runStartup, type StartupDeps } from './startup';
+
+function failingDeps(kind: 'reject' | 'throw'): StartupDeps & { calls: string[] } {
+  const calls: string[] = [];
+  const fail = (name: string) => () => {
+    calls.push(name);
+    if (kind === 'throw') throw new Error(name);
+    return Promise.reject(new Error(name));
+  };
+  return {
+    calls,
+    splash: { hideSplash: fail('hideSplash') },
+    updates: { syncUpdate: fail('syncUpdate') },
+    push: {
+      getSystemToken: fail('getSystemToken'),
+      getMessagingToken: fail('getMessagingToken'),
+      onForegroundMessage: () => {
+        calls.push('onForegroundMessage');
+        if (kind === 'throw') throw new Error('listener');
+        return () => undefined;
+      },
+    },
+    onMessage: jest.fn(),
+  };
+}
+
+describe('runStartup', () => {
+  it.each(['reject', 'throw'] as const)('issues all five steps in order when every one of them fails (%s)', async (kind) => {
+    const deps = failingDeps(kind);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    expect(() => runStartup(deps)).not.toThrow();
+    expect(deps.calls).toEqual(['hideSplash', 'syncUpdate', 'getSystemToken', 'getMessagingToken', 'onForegroundMessage']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('issues every step before any answer arrives, and hands the listener the message handler', () => {
+    const never = () => new Promise<never>(() => undefined);
+    const stop = jest.fn();
+    const onForegroundMessage = jest.fn(() => stop);
+    const deps: StartupDeps = {
+      splash: { hideSplash: jest.fn(never) },
+      updates: { syncUpdate: jest.fn(never) },
+      push: { getSystemToken: jest.fn(never), getMessagingToken: jest.fn(never), onForegroundMessage },
+      onMessage: jest.fn(),
+    };
+    const unsubscribe = runStartup(deps);
+    expect(onForegroundMessage).toHaveBeenCalledWith(deps.onMessage);
+    unsubscribe();
+    expect(stop).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,57 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+/** The navigation handle that the notification popup navigates with. */
+export type Navigator = {
+  navigate(route: string, params?: Record<string, unknown>): void;
+};
+
+/**
+ * The one piece of state shared between screens. Each field changes only through its
+ * action, and no action checks or converts what it is given.
+ */
+export class GlobalStore {
+  userType: unknown = undefined;
+  token: unknown = undefined;
+  userId: unknown = undefined;
+  animated = false;
+  // A reference, not a copy: the handle stays usable for the life of the navigator.
+  navigator: Navigator | undefined = undefined;
+
+  constructor() {
+    makeObservable(this, {
+      userType: observable,
+      token: observable,
+      userId: observable,
+      animated: observable,
+      navigator: observableRef,
+      setUserType: action,
+      setToken: action,
+      setUserId: action,
+      setAnimated: action,
+      setNavigator: action,
+    });
+  }
+
+  setUserType(value: unknown): void {
+    this.userType = value;
+  }
+
+  setToken(value: unknown): void {
+    this.token = value;
+  }
+
+  setUserId(value: unknown): void {
+    this.userId = value;
+  }
+
+  setAnimated(value: boolean): void {
+    this.animated = value;
+  }
+
+  setNavigator(value: Navigator): void {
+    this.navigator = value;
+  }
+}
+
+/** Created when the app's logic loads and kept for the life of the process. */
+export const globalStore = new GlobalStore();

@@ -1,0 +1,47 @@
+import { createNavigationContainerRef, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import type { RouteName, StackParamList } from '@/app/navigation/routes';
+import { GlobalStore } from '@/app/store/GlobalStore';
+import { StoreProvider } from '@/app/store/StoreProvider';
+import { ToastLayer } from '@/app/ui/ToastLayer';
+
+export type RenderAppOptions<R extends RouteName> = {
+  /** The stack to start with, bottom first; defaults to the one route given. */
+  stack?: readonly { name: RouteName; params?: object }[];
+  params?: StackParamList[R];
+  store?: GlobalStore;
+};
+
+/**
+ * Renders the real navigator, starting on `route`, with a fresh store (or the one
+ * given) and the toast layer, as the root view does.
+ */
+export async function renderApp<R extends RouteName>(route: R, options: RenderAppOptions<R> = {}) {
+  const store = options.store ?? new GlobalStore();
+  const navigationRef = createNavigationContainerRef();
+  const stack = options.stack ?? [{ name: route, params: options.params ?? undefined }];
+  const initialState = {
+    routes: [{ name: 'HomeStack', state: { index: stack.length - 1, routes: stack.map((r) => ({ name: r.name, params: r.params })) } }],
+  } as PartialState<NavigationState>;
+
+  const screen = await render(
+    <StoreProvider store={store}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <AppNavigator />
+      </NavigationContainer>
+      <ToastLayer />
+    </StoreProvider>,
+  );
+
+  /** Route names of the stack inside the drawer, bottom first. */
+  const stackRoutes = (): string[] => {
+    const root = navigationRef.getRootState();
+    const inner = root?.routes[0]?.state;
+    return inner ? inner.routes.map((r) => r.name) : [];
+  };
+  const currentRoute = () => navigationRef.getCurrentRoute();
+
+  return { ...screen, store, navigationRef, stackRoutes, currentRoute };
+}

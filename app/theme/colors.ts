@@ -1,0 +1,18 @@
+/** The app's palette; screens use these names, never raw colour values. */
+export const colors = {
+  brand: '#126659', // header bars, buttons, drawer entries, popup title bar, active tab marker and label
+  lightAccent: '#74BFBF', // tab bars, safety tab buttons, category accordion headers, popup button, tile rims
+  darkAccent: '#007B77', // tile circles and panels, safety accordion headers
+  onBrand: '#FFFFFF', // text and icons on the brand and accent colours
+  background: '#FFFFFF', // screen and drawer backgrounds
+  text: '#000000', // ordinary text
+  muted: '#808080', // form icons, placeholders, secondary text
+  rule: '#D0D0D0', // thin rules between drawer entries and form frames
+  downloadRim: '#E84E3D', // the red rim round the download icons
+  backdrop: 'rgba(0,0,0,0.4)', // behind the notification popup
+  drawerOverlay: 'rgba(0,0,0,0.5)', // over the screen while the drawer is open
+  error: '#B00020', // field messages
+  transparent: 'transparent',
+} as const;
+
+export type ColorName = keyof typeof colors;

@@ -1,0 +1,26 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { BusyButton } from './BusyButton';
+
+describe('BusyButton', () => {
+  it('shows its label and runs the action when idle', async () => {
+    const onPress = jest.fn();
+    await render(<BusyButton label="Login" loading={false} onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('busy-spinner')).toBeNull();
+  });
+
+  it('while loading shows a spinner in the same button and ignores presses', async () => {
+    const onPress = jest.fn();
+    await render(<BusyButton label="Submit" loading onPress={onPress} style={{ width: 200 }} />);
+    const button = screen.getByRole('button', { name: 'Submit' });
+    expect(screen.getByTestId('busy-spinner')).toBeTruthy();
+    expect(StyleSheet.flatten(button.props.style).width).toBe(200);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button.props.accessibilityState).toMatchObject({ busy: true });
+  });
+});

@@ -1,0 +1,57 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { RouteName } from '@/app/navigation/routes';
+import { renderApp } from '@/app/testing/renderApp';
+import { scaledFontSize } from '@/app/theme';
+
+import { frameVariants } from './frameVariants';
+
+const fontSizeOf = (title: string) => StyleSheet.flatten(screen.getByRole('header', { name: title }).props.style).fontSize;
+
+describe('ScreenFrame', () => {
+  it('on Home shows the brand title and a menu button, and no back arrow', async () => {
+    await renderApp('Home');
+    expect(screen.getByRole('header', { name: 'Z E V A D' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+  });
+
+  it.each([
+    ['Oil', 'Oil and Gas', 2.5],
+    ['Computer', 'Computer', 2.5],
+    ['Management', 'Management and Leadership', 2.2],
+    ['Safety', 'Safety', 2.5],
+    ['About', 'About Us', 2.5],
+    ['Contact', 'Contact Us', 2.5],
+    ['Login', 'Login', 2.5],
+    ['Register', 'Register', 2.5],
+    ['SafteyDetails', 'Saftey', 2.5],
+    ['NotificationContent', 'Notification', 2.5],
+  ] as const)('%s: "%s" at factor %s, back arrow and menu button', async (route, title, factor) => {
+    await renderApp(route as RouteName, { stack: [{ name: 'Home' }, { name: route }] });
+    expect(fontSizeOf(title)).toBe(scaledFontSize(factor));
+    expect(screen.getAllByRole('button', { name: 'Go back' }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: 'Open menu' }).length).toBeGreaterThan(0);
+  });
+
+  it('shows the category picture only on the four category routes', () => {
+    const withPicture = Object.entries(frameVariants).filter(([, v]) => 'picture' in v).map(([k]) => k);
+    expect(withPicture.sort()).toEqual(['Computer', 'Management', 'Oil', 'Safety']);
+  });
+
+  it('goes back one screen from an ordinary header', async () => {
+    const app = await renderApp('About', { stack: [{ name: 'Home' }, { name: 'Contact' }, { name: 'About' }] });
+    const aboutHeader = screen.getByRole('header', { name: 'About Us' }).parent!.parent!.parent!;
+    await fireEvent.press(within(aboutHeader).getByRole('button', { name: 'Go back' }));
+    expect(app.stackRoutes()).toEqual(['Home', 'Contact']);
+  });
+
+  it.each(['DashBoard', 'AdminDashBoard'] as const)('on %s the back arrow resets to Home alone and there is no menu button', async (route) => {
+    const app = await renderApp(route);
+    expect(screen.getByRole('header', { name: 'Z E V A d' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(app.stackRoutes()).toEqual(['Home']);
+  });
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { colors, fonts, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+
+const config: ToastConfig = {
+  orvex: ({ text1 }) => (
+    <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  ),
+};
+
+/** The layer that shows toasts above every screen. */
+export function ToastLayer() {
+  return <Toast config={config} bottomOffset={spacing.large * 2} />;
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    backgroundColor: colors.text,
+    opacity: 0.85,
+    borderRadius: spacing.medium,
+    paddingHorizontal: spacing.medium,
+    paddingVertical: spacing.small,
+    marginHorizontal: spacing.medium,
+  },
+  text: { color: colors.onBrand, fontFamily: fonts.medium, fontSize: scaledFontSize(fontFactors.secondary), textAlign: 'center' },
+});

@@ -1,0 +1,92 @@
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { E2E_PORT } from '../scripts/demoEnv.js';
+
+/** Where the demo LMS and the app are served during the browser tests. */
+export const APP_URL = `http://127.0.0.1:${E2E_PORT}`;
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** Debian's Chromium, from CHROMIUM_PATH or PATH; never a downloaded browser. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+  });
+}
+
+/** A phone-sized page; collects uncaught errors so a test can assert there were none. */
+export type AppPage = { page: Page; context: BrowserContext; errors: string[] };
+
+export async function openApp(browser: Browser, route = '/', options: { offline?: boolean } = {}): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: false });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (options.offline) await context.setOffline(true);
+  await page.goto(`${APP_URL}${route}`, { waitUntil: 'domcontentloaded' }).catch(async (error: unknown) => {
+    if (!options.offline) throw error;
+  });
+  if (!options.offline) await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
+  return { page, context, errors };
+}
+
+/** Runs a browser step; on failure leaves a screenshot in e2e/artifacts. */
+export async function withScreenshot(page: Page, name: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    fs.mkdirSync(ARTIFACTS, { recursive: true });
+    const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9-]+/gi, '_')}.png`);
+    await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+    throw error;
+  }
+}
+
+/** Opens the drawer from the current screen's header and presses one of its entries. */
+export async function openFromDrawer(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).last().click();
+  await page.getByRole('menuitem', { name: label }).click();
+}
+
+/** The header title of the screen now shown. */
+export function header(page: Page, title: string) {
+  return page.getByRole('heading', { name: title, exact: true }).last();
+}
+
+/** Switches one of the demo LMS's fault modes for the next requests. */
+export async function setDemoFault(mode: 'none' | 'slow' | 'drop' | 'html' | 'notjson', extra: Record<string, unknown> = {}): Promise<void> {
+  const reply = await fetch(`${APP_URL}/demo/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mode, ...extra }),
+  });
+  if (!reply.ok) throw new Error(`fault switch refused: ${reply.status}`);
+}
+
+/** Sends a push message to every open app through the demo server. */
+export async function sendDemoPush(message: unknown): Promise<void> {
+  const reply = await fetch(`${APP_URL}/demo/push`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(message),
+  });
+  if (!reply.ok) throw new Error(`push refused: ${reply.status}`);
+}

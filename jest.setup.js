@@ -1,0 +1,47 @@
+// Library mocks that native modules need under Jest, and quiet defaults for the app's
+// own device adapters. Tests that care about an adapter set its mock's answers.
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    return React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('@/lms/settings', () => ({ settings: require('./lms/buildSettings.js').readBuildSettings({}) }));
+
+jest.mock('@/platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/updates', () => ({ syncUpdate: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/push', () => ({
+  getSystemToken: jest.fn(() => Promise.resolve(null)),
+  getMessagingToken: jest.fn(() => Promise.resolve(null)),
+  onForegroundMessage: jest.fn(() => () => undefined),
+}));
+jest.mock('@/platform/secureStorage', () => ({
+  saveSecure: jest.fn(() => Promise.resolve(true)),
+  loadSecure: jest.fn(() => Promise.resolve(null)),
+  removeSecure: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/platform/windowSize', () => ({ getWindowSize: jest.fn(() => ({ width: 360, height: 800 })) }));
+
+// Two kinds of library noise that say nothing about the app: React Native's notice
+// about InteractionManager (used inside the drawer library), and act() notices from
+// the stack's own transition timers, which run after a test's assertions.
+const QUIET = [/InteractionManager has been deprecated/, /not wrapped in act\(\.\.\.\)[\s\S]*(CardA11yWrapper|CardContainer|Card|CardStack|DrawerView)/];
+for (const level of ['warn', 'error']) {
+  const original = console[level];
+  console[level] = (...args) => {
+    const text = args.map(String).join(' ');
+    if (QUIET.some((pattern) => pattern.test(text))) return;
+    original(...args);
+  };
+}

@@ -1,0 +1,233 @@
+import type { Settings } from '@/lms/settings';
+
+/** Which LMS sign-in service a user name goes to. */
+export type SignInEndpoint = 'student' | 'staff';
+
+/** What a sign-in came to. `token`, `id` and `role` stand as the reply gave them, possibly undefined. */
+export type SignInOutcome =
+  | { readonly kind: 'accepted'; readonly token: unknown; readonly id: unknown; readonly role: unknown }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'no-answer' };
+
+/** The admission application as the LMS takes it; a value never set is null. */
+export type AdmissionRecord = {
+  readonly dob: string | null;
+  readonly firstname: string | null;
+  readonly lastname: string | null;
+  /** A programme name, or a short course's `id` in the JSON type the course list gave it. */
+  readonly class_section_id: string | number | null;
+  readonly guardian_email: string | null;
+  /** 1 male, 2 female. */
+  readonly gender: 1 | 2 | null;
+  readonly guardian_phone: string | null;
+  readonly guardian_address: string | null;
+  readonly deviceToken: string | null;
+  readonly note: string | null;
+};
+
+export type AdmissionOutcome = { readonly kind: 'accepted' } | { readonly kind: 'not-accepted' };
+
+export type CourseListOutcome = { readonly kind: 'json'; readonly value: unknown } | { readonly kind: 'no-answer' };
+
+export type DashboardKind = 'student' | 'admin';
+
+/** The part of `fetch` the client uses; the global `fetch` fits it. */
+export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
+
+export type LmsClientOptions = {
+  /** How long a request may take, reply body included, before it is abandoned. */
+  readonly timeoutMs?: number;
+  readonly fetchImpl?: FetchLike;
+};
+
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
+const SIGN_IN_PATHS = {
+  student: '/API/TA/Webservice/login',
+  staff: '/API/TA/Webservice/adminlogin',
+} as const satisfies Record<SignInEndpoint, string>;
+
+const ADMISSION_PATH = '/API/TA/Webservice/admission';
+const COURSES_PATH = '/API/TA/Webservice/getcourses';
+
+const DASHBOARD_PATHS = {
+  student: '/site/userlogin',
+  admin: '/site/login',
+} as const satisfies Record<DashboardKind, string>;
+
+/**
+ * True when an LMS `status` field means success: the number 200, or a text that reads as
+ * that number ("200", " 200 ", "200.0").
+ */
+export function statusReads200(value: unknown): boolean {
+  if (typeof value === 'number') return value === 200;
+  if (typeof value === 'string') return value.trim() !== '' && Number(value) === 200;
+  return false;
+}
+
+/** Parses a reply text; `undefined` stands for a text that is not JSON (an empty one included). */
+function parseJson(text: string): { readonly value: unknown } | undefined {
+  try {
+    return { value: JSON.parse(text) as unknown };
+  } catch {
+    return undefined;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads a sign-in reply text: no answer unless it is JSON other than null; accepted only on status 200. */
+export function readSignInReply(text: string): SignInOutcome {
+  const parsed = parseJson(text);
+  if (parsed === undefined || parsed.value === null) return { kind: 'no-answer' };
+  const reply = parsed.value;
+  if (isRecord(reply) && statusReads200(reply.status)) {
+    return { kind: 'accepted', token: reply.token, id: reply.id, role: reply.role };
+  }
+  return { kind: 'refused' };
+}
+
+/**
+ * Reads an admission reply text. The LMS gives no fixed shape for it, so any JSON reply counts,
+ * unless it carries a `status` that is not 200.
+ */
+export function readAdmissionReply(text: string): AdmissionOutcome {
+  const parsed = parseJson(text);
+  if (parsed === undefined) return { kind: 'not-accepted' };
+  const reply = parsed.value;
+  if (isRecord(reply) && 'status' in reply && !statusReads200(reply.status)) return { kind: 'not-accepted' };
+  return { kind: 'accepted' };
+}
+
+/**
+ * Replaces unpaired surrogates with U+FFFD; `encodeURIComponent` throws on them, and a token
+ * read from JSON can hold one.
+ */
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i += 1;
+      } else {
+        out += '\ufffd';
+      }
+    } else if (code >= 0xdc00 && code <= 0xdfff) {
+      out += '\ufffd';
+    } else {
+      out += text[i];
+    }
+  }
+  return out;
+}
+
+/** A query value: the value's text form, percent-encoded; missing values become the empty text. */
+function queryValue(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return encodeURIComponent(wellFormed(String(value)));
+}
+
+/** Copies the record key by key, so that the body's key order never depends on the caller's object. */
+function admissionBody(record: AdmissionRecord): string {
+  const ordered: AdmissionRecord = {
+    dob: record.dob,
+    firstname: record.firstname,
+    lastname: record.lastname,
+    class_section_id: record.class_section_id,
+    guardian_email: record.guardian_email,
+    gender: record.gender,
+    guardian_phone: record.guardian_phone,
+    guardian_address: record.guardian_address,
+    deviceToken: record.deviceToken,
+    note: record.note,
+  };
+  return JSON.stringify(ordered);
+}
+
+/** The app's one link to the LMS web service. It keeps nothing but its settings. */
+export class LmsClient {
+  private readonly baseUrl: string;
+  private readonly apiKey: string;
+  private readonly cookieId: string;
+  private readonly timeoutMs: number;
+  private readonly fetchImpl: FetchLike;
+
+  constructor(settings: Pick<Settings, 'LmsBaseUrl' | 'LmsApiKey' | 'LmsCookieId'>, options: LmsClientOptions = {}) {
+    this.baseUrl = settings.LmsBaseUrl;
+    this.apiKey = settings.LmsApiKey;
+    this.cookieId = settings.LmsCookieId;
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    // Looked up on each call rather than captured, and never called as a method: browsers refuse a
+    // `fetch` invoked with a foreign `this`.
+    this.fetchImpl = options.fetchImpl ?? ((input, init) => fetch(input, init));
+  }
+
+  /** Signs a student or staff member in. Never rejects. */
+  async signIn(
+    endpoint: SignInEndpoint,
+    username: string,
+    password: string,
+    deviceToken: string | null,
+  ): Promise<SignInOutcome> {
+    const headers = new Headers();
+    headers.append('x-api-key', this.apiKey);
+    headers.append('Content-Type', 'application/json');
+    const text = await this.post(SIGN_IN_PATHS[endpoint], headers, JSON.stringify({ username, password, deviceToken }));
+    return readSignInReply(text);
+  }
+
+  /** Sends an admission application. Never rejects. */
+  async submitAdmission(record: AdmissionRecord): Promise<AdmissionOutcome> {
+    const headers = new Headers();
+    headers.append('x-api-key', this.apiKey);
+    headers.append('Content-Type', 'application/json');
+    // The LMS has always been sent both; appended, they travel as "application/json, text/plain".
+    headers.append('Content-Type', 'text/plain');
+    headers.append('Cookie', this.sessionCookie());
+    const text = await this.post(ADMISSION_PATH, headers, admissionBody(record));
+    return readAdmissionReply(text);
+  }
+
+  /** Asks for the short-course list; hands over whatever JSON value the reply holds. Never rejects. */
+  async fetchCourses(): Promise<CourseListOutcome> {
+    const headers = new Headers();
+    headers.append('x-api-key', this.apiKey);
+    headers.append('Content-Type', 'application/json');
+    headers.append('Cookie', this.sessionCookie());
+    const parsed = parseJson(await this.post(COURSES_PATH, headers, undefined));
+    return parsed === undefined ? { kind: 'no-answer' } : { kind: 'json', value: parsed.value };
+  }
+
+  /** The address of the student or admin dashboard page for a signed-in user. */
+  dashboardAddress(kind: DashboardKind, token: unknown, userId: unknown): string {
+    return `${this.baseUrl}${DASHBOARD_PATHS[kind]}?token=${queryValue(token)}&users_id=${queryValue(userId)}`;
+  }
+
+  private sessionCookie(): string {
+    return `ci_session=${this.cookieId}`;
+  }
+
+  /**
+   * Posts and returns the reply text, whatever the HTTP status. A transfer failure, or a request
+   * still without its whole reply when the time limit runs out, gives the empty text.
+   */
+  private async post(path: string, headers: Headers, body: string | undefined): Promise<string> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    const init: RequestInit = { method: 'POST', headers, credentials: 'include', signal: controller.signal };
+    if (body !== undefined) init.body = body;
+    try {
+      const response = await this.fetchImpl(this.baseUrl + path, init);
+      return await response.text();
+    } catch {
+      return '';
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

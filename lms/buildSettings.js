@@ -1,0 +1,122 @@
+// @ts-check
+// Reads and checks the app's settings when the app is built. app.config.js puts the
+// result into the app's config, where lms/settings.ts reads it. A wrong setting stops
+// the build with a message that names the setting, never its value.
+'use strict';
+
+const demo = require('../demo-lms/defaults.js');
+
+/** @typedef {{ LmsBaseUrl: string, LmsApiKey: string, LmsCookieId: string, SiteBaseUrl: string, BrochureUrl: string, ContactEmail: string, DemoPushUrl: string }} Settings */
+
+/** Environment variable for each setting. */
+const ENV_NAMES = /** @type {const} */ ({
+  LmsBaseUrl: 'LMS_BASE_URL',
+  LmsApiKey: 'LMS_API_KEY',
+  LmsCookieId: 'LMS_COOKIE_ID',
+  SiteBaseUrl: 'SITE_BASE_URL',
+  BrochureUrl: 'BROCHURE_URL',
+  ContactEmail: 'CONTACT_EMAIL',
+  DemoPushUrl: 'DEMO_PUSH_URL',
+});
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * A base address: scheme and host (and port), nothing after it.
+ * https everywhere; plain http only on the loopback, which only the demo uses.
+ * @param {string} value
+ */
+function isBaseUrl(value) {
+  const match = /^(https?):\/\/([^/?#\s]+)$/.exec(value);
+  if (!match) return false;
+  const [, scheme, authority] = match;
+  if (authority.includes('@')) return false;
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  if (url.pathname !== '/' || url.search || url.hash) return false;
+  if (scheme === 'https') return true;
+  return LOOPBACK_HOSTS.has(url.hostname);
+}
+
+/** @param {string} value */
+function isDocumentUrl(value) {
+  try {
+    const url = new URL(value);
+    if (url.username || url.password) return false;
+    if (url.protocol === 'https:') return true;
+    return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+const CHECKS = /** @type {const} */ ({
+  LmsBaseUrl: { ok: isBaseUrl, form: 'an https address of scheme and host only, no path or trailing slash (http only on 127.0.0.1)' },
+  LmsApiKey: { ok: (/** @type {string} */ v) => /^[A-Za-z0-9]{11}:[A-Za-z0-9_-]{140}$/.test(v), form: '11 letters or digits, a colon, then 140 letters, digits, hyphens or underscores' },
+  LmsCookieId: { ok: (/** @type {string} */ v) => /^[0-9a-f]{40}$/.test(v), form: '40 lowercase hexadecimal digits' },
+  SiteBaseUrl: { ok: isBaseUrl, form: 'an https address of scheme and host only, no path or trailing slash (http only on 127.0.0.1)' },
+  BrochureUrl: { ok: (/** @type {string} */ v) => v === '' || isDocumentUrl(v), form: 'empty, or a full https address' },
+  ContactEmail: { ok: (/** @type {string} */ v) => /^[^\s@<>()"',;:]+@[^\s@<>()"',;:]+\.[A-Za-z]{2,}$/.test(v), form: 'an e-mail address' },
+  DemoPushUrl: { ok: (/** @type {string} */ v) => v === '' || isDocumentUrl(v), form: 'empty, or the demo server\'s push stream address' },
+});
+
+/**
+ * The demo's values, used for any setting that the environment leaves out.
+ * @returns {Settings}
+ */
+function demoSettings() {
+  return {
+    LmsBaseUrl: demo.origin,
+    LmsApiKey: demo.apiKey,
+    LmsCookieId: demo.cookieId,
+    SiteBaseUrl: demo.origin,
+    BrochureUrl: `${demo.origin}/safety/brochure.pdf`,
+    ContactEmail: demo.contactEmail,
+    DemoPushUrl: `${demo.origin}/demo/push/stream`,
+  };
+}
+
+/**
+ * Settings from the environment, checked.
+ * With no LMS settings at all the build talks to the local demo. Once LMS_BASE_URL is
+ * given, the other LMS settings must be given too, and the demo-only push stream is off
+ * unless it is named.
+ * @param {Record<string, string | undefined>} env
+ * @returns {Settings}
+ */
+function readBuildSettings(env) {
+  const given = (/** @type {keyof typeof ENV_NAMES} */ key) => env[ENV_NAMES[key]];
+  const isDemo = given('LmsBaseUrl') === undefined;
+  const fallback = demoSettings();
+  /** @type {Record<string, string>} */
+  const out = {};
+  const errors = [];
+  for (const key of /** @type {(keyof typeof ENV_NAMES)[]} */ (Object.keys(ENV_NAMES))) {
+    let value = given(key);
+    if (value === undefined) {
+      if (isDemo) value = fallback[key];
+      else if (key === 'BrochureUrl' || key === 'DemoPushUrl') value = '';
+      else if (key === 'ContactEmail') value = fallback.ContactEmail;
+      else {
+        errors.push(`${ENV_NAMES[key]} (${key}) is required when LMS_BASE_URL is set: ${CHECKS[key].form}`);
+        continue;
+      }
+    }
+    value = value.trim();
+    if (!CHECKS[key].ok(value)) {
+      errors.push(`${ENV_NAMES[key]} (${key}) is not valid: expected ${CHECKS[key].form}`);
+      continue;
+    }
+    out[key] = value;
+  }
+  if (errors.length > 0) {
+    throw new Error(`ORVEX settings:\n  ${errors.join('\n  ')}`);
+  }
+  return /** @type {Settings} */ (/** @type {unknown} */ (out));
+}
+
+module.exports = { readBuildSettings, demoSettings, ENV_NAMES };

@@ -1,0 +1,31 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureStorageAdapter } from './types';
+
+export async function saveSecure(key: string, value: string): Promise<boolean> {
+  try {
+    await SecureStore.setItemAsync(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function loadSecure(key: string): Promise<string | null> {
+  try {
+    return await SecureStore.getItemAsync(key);
+  } catch {
+    return null;
+  }
+}
+
+export async function removeSecure(key: string): Promise<boolean> {
+  try {
+    await SecureStore.deleteItemAsync(key);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+({ saveSecure, loadSecure, removeSecure }) satisfies SecureStorageAdapter;

@@ -1,0 +1,47 @@
+/** A push message as the rest of the app sees it, whatever the push library delivers. */
+export type PushMessage = {
+  readonly notification?: {
+    readonly title?: string;
+    readonly body?: string;
+  };
+};
+
+export type Unsubscribe = () => void;
+
+export type SplashAdapter = {
+  /** Keeps the splash screen up until hideSplash; call at load. */
+  keepSplash(): void;
+  hideSplash(): Promise<void>;
+};
+
+export type UpdatesAdapter = {
+  /** Checks for a signed update and applies it at once; does nothing where updates are off. */
+  syncUpdate(): Promise<void>;
+};
+
+export type PushAdapter = {
+  /** The phone system's own push token (FCM on Android, APNs on iOS); null when there is none. */
+  getSystemToken(): Promise<string | null>;
+  /** The push messaging service's token, which the LMS sends messages to; null when there is none. */
+  getMessagingToken(): Promise<string | null>;
+  /** Calls the listener once for every message that arrives while the app is in the foreground. */
+  onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
+};
+
+export type SecureStorageAdapter = {
+  /** Saves one text record under a key; false when it could not be saved. */
+  saveSecure(key: string, value: string): Promise<boolean>;
+  loadSecure(key: string): Promise<string | null>;
+  removeSecure(key: string): Promise<boolean>;
+};
+
+export type UrlOpenerAdapter = {
+  /** Hands the address to the system browser (or mail app); false when nothing took it. */
+  openUrl(url: string): Promise<boolean>;
+};
+
+export type WindowSize = { readonly width: number; readonly height: number };
+
+export type WindowSizeAdapter = {
+  getWindowSize(): WindowSize;
+};

@@ -1,0 +1,18 @@
+import * as Updates from 'expo-updates';
+
+import type { UpdatesAdapter } from './types';
+
+/**
+ * Installs a newer version of the app's logic at once, without asking. The update
+ * client checks each package's code signature against the certificate built into the
+ * app and discards one that fails; updates are off in builds without signing.
+ */
+export async function syncUpdate(): Promise<void> {
+  if (__DEV__ || !Updates.isEnabled) return;
+  const check = await Updates.checkForUpdateAsync();
+  if (!check.isAvailable) return;
+  const fetched = await Updates.fetchUpdateAsync();
+  if (fetched.isNew) await Updates.reloadAsync();
+}
+
+({ syncUpdate }) satisfies UpdatesAdapter;

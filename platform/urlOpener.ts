@@ -1,0 +1,14 @@
+import * as Linking from 'expo-linking';
+
+import type { UrlOpenerAdapter } from './types';
+
+export async function openUrl(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+({ openUrl }) satisfies UrlOpenerAdapter;

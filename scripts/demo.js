@@ -1,0 +1,37 @@
+// @ts-check
+// Builds the web app and serves it together with the demo LMS on 127.0.0.1.
+//   npm run demo            (port 8088)
+'use strict';
+
+const path = require('path');
+
+const defaults = require('../demo-lms/defaults.js');
+const { createDemoServer } = require('../demo-lms/server.js');
+const { exportPlatform } = require('./export.js');
+
+const ROOT = path.resolve(__dirname, '..');
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    console.log('Building the web app…');
+    const code = exportPlatform('web', { out: 'dist', quiet: true });
+    if (code !== 0) process.exit(code);
+  }
+  const server = await createDemoServer({
+    port: defaults.port,
+    staticDir: path.join(ROOT, 'dist'),
+    dbFile: path.join(ROOT, 'demo-lms', 'data', 'demo.sqlite'),
+    apiKey: process.env.LMS_API_KEY ?? defaults.apiKey,
+    cookieId: process.env.LMS_COOKIE_ID ?? defaults.cookieId,
+  });
+  console.log(`ORVEX demo running at ${server.url}`);
+  console.log(`Send a push message:  node demo-lms/push.js "Title" "Body"`);
+  const stop = () => server.close().finally(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,45 @@
+// @ts-check
+// Builds one platform's bundle with the Expo CLI, offline.
+//   node scripts/export.js web|android|ios [--out DIR] [--e2e]
+// --e2e builds the web app against the demo LMS that the browser tests start.
+'use strict';
+
+const { spawnSync } = require('child_process');
+const path = require('path');
+
+const { demoEnv, E2E_PORT } = require('./demoEnv.js');
+
+const ROOT = path.resolve(__dirname, '..');
+
+/**
+ * @param {'web' | 'android' | 'ios'} platform
+ * @param {{ out?: string, e2e?: boolean, quiet?: boolean }} [options]
+ * @returns {number} exit code
+ */
+function exportPlatform(platform, options = {}) {
+  const out = options.out ?? (options.e2e ? 'dist-e2e' : platform === 'web' ? 'dist' : `dist-${platform}`);
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...(options.e2e ? demoEnv(E2E_PORT) : {}) };
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], {
+    cwd: ROOT,
+    env,
+    stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    encoding: 'utf8',
+  });
+  if (result.status !== 0 && options.quiet) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+  }
+  return result.status ?? 1;
+}
+
+module.exports = { exportPlatform };
+
+if (require.main === module) {
+  const [platform, ...rest] = process.argv.slice(2);
+  if (platform !== 'web' && platform !== 'android' && platform !== 'ios') {
+    console.error('usage: node scripts/export.js web|android|ios [--out DIR] [--e2e]');
+    process.exit(2);
+  }
+  const outIndex = rest.indexOf('--out');
+  process.exit(exportPlatform(platform, { out: outIndex >= 0 ? rest[outIndex + 1] : undefined, e2e: rest.includes('--e2e') }));
+}
