@@ -112,7 +112,6 @@ async function createDemoServer(options) {
   const pendingDelays = new Set();
   let closed = false;
 
-
   /**
    * Waits, unless the server closes first. Resolves to whether the wait ran its course.
    * @param {number} ms

@@ -21,6 +21,7 @@ async function main() {
     port: defaults.port,
     staticDir: path.join(ROOT, 'dist'),
     dbFile: path.join(ROOT, 'demo-lms', 'data', 'demo.sqlite'),
+    quiet: true,
     apiKey: process.env.LMS_API_KEY ?? defaults.apiKey,
     cookieId: process.env.LMS_COOKIE_ID ?? defaults.cookieId,
   });

@@ -19,6 +19,9 @@ function demoEnv(port) {
 }
 
 /** Port of the demo LMS that the browser tests build against and start. */
-const E2E_PORT = 18088;
+const E2E_PORT = Number(process.env.ORVEX_E2E_PORT) || 18088;
 
-module.exports = { demoEnv, E2E_PORT };
+/** Where the web build for the browser tests goes; a second tree of tests can use its own. */
+const E2E_DIST = process.env.ORVEX_E2E_DIST || 'dist-e2e';
+
+module.exports = { demoEnv, E2E_PORT, E2E_DIST };

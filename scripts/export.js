@@ -5,9 +5,12 @@
 'use strict';
 
 const { spawnSync } = require('child_process');
+const crypto = require('crypto');
+const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
-const { demoEnv, E2E_PORT } = require('./demoEnv.js');
+const { demoEnv, E2E_PORT, E2E_DIST } = require('./demoEnv.js');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -17,9 +20,13 @@ const ROOT = path.resolve(__dirname, '..');
  * @returns {number} exit code
  */
 function exportPlatform(platform, options = {}) {
-  const out = options.out ?? (options.e2e ? 'dist-e2e' : platform === 'web' ? 'dist' : `dist-${platform}`);
+  const out = options.out ?? (options.e2e ? E2E_DIST : platform === 'web' ? 'dist' : `dist-${platform}`);
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...(options.e2e ? demoEnv(E2E_PORT) : {}) };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], {
+  // The app's config (settings included) is built into the bundle, and Metro's transform
+  // cache does not notice when it changes. One cache per config keeps builds with other
+  // settings from picking up stale values, and lets such builds run side by side.
+  env.TMPDIR = metroCacheDir(env);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
     cwd: ROOT,
     env,
     stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
@@ -30,6 +37,23 @@ function exportPlatform(platform, options = {}) {
     process.stderr.write(result.stderr ?? '');
   }
   return result.status ?? 1;
+}
+
+/** @param {NodeJS.ProcessEnv} env */
+function metroCacheDir(env) {
+  const saved = process.env;
+  let config;
+  try {
+    process.env = env;
+    delete require.cache[require.resolve('../app.config.js')];
+    config = require('../app.config.js')({ config: {} });
+  } finally {
+    process.env = saved;
+  }
+  const hash = crypto.createHash('sha256').update(JSON.stringify(config)).digest('hex').slice(0, 16);
+  const dir = path.join(os.tmpdir(), 'orvex-metro', hash);
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
 }
 
 module.exports = { exportPlatform };
