@@ -1,0 +1,82 @@
+import * as SecureStore from 'expo-secure-store';
+import * as Linking from 'expo-linking';
+import { Dimensions } from 'react-native';
+
+// The adapters themselves, not the quiet mocks that the rest of the suite uses.
+const nativeStorage = jest.requireActual<typeof import('./secureStorage')>('./secureStorage');
+const nativeOpener = jest.requireActual<typeof import('./urlOpener')>('./urlOpener');
+const nativeWindow = jest.requireActual<typeof import('./windowSize')>('./windowSize');
+import * as webStorage from './secureStorage.web';
+import * as webOpener from './urlOpener.web';
+import * as webWindow from './windowSize.web';
+
+jest.mock('expo-secure-store', () => ({
+  setItemAsync: jest.fn(() => Promise.resolve()),
+  getItemAsync: jest.fn(() => Promise.resolve('stored')),
+  deleteItemAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
+
+describe('protected storage', () => {
+  it('native: saves through the secure store and reports a failed save as false, not a throw', async () => {
+    await expect(nativeStorage.saveSecure('userData', '{"user":"a"}')).resolves.toBe(true);
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('userData', '{"user":"a"}');
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(nativeStorage.saveSecure('userData', 'x')).resolves.toBe(false);
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('gone'));
+    await expect(nativeStorage.loadSecure('userData')).resolves.toBeNull();
+  });
+
+  it('web: keeps nothing, and never falls back to localStorage or cookies', async () => {
+    const setItem = jest.fn();
+    const globals = globalThis as unknown as { localStorage?: unknown; document?: unknown };
+    const saved = { localStorage: globals.localStorage, document: globals.document };
+    globals.localStorage = { setItem, getItem: jest.fn() };
+    const cookie = jest.fn();
+    globals.document = Object.defineProperty({}, 'cookie', { set: cookie, get: () => '' });
+    try {
+      await expect(webStorage.saveSecure('userData', '{"user":"a","password":"p"}')).resolves.toBe(false);
+      await expect(webStorage.loadSecure('userData')).resolves.toBeNull();
+      expect(setItem).not.toHaveBeenCalled();
+      expect(cookie).not.toHaveBeenCalled();
+    } finally {
+      globals.localStorage = saved.localStorage;
+      globals.document = saved.document;
+    }
+  });
+});
+
+describe('URL opener', () => {
+  it('native: hands the address to the system and turns a refusal into false', async () => {
+    await expect(nativeOpener.openUrl('https://site.example/doc')).resolves.toBe(true);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://site.example/doc');
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no app'));
+    await expect(nativeOpener.openUrl('https://site.example/doc')).resolves.toBe(false);
+  });
+
+  it('web: opens documents in a new tab without giving it the app page', async () => {
+    const open = jest.fn(() => null);
+    const globals = globalThis as unknown as { window: { open: unknown; location?: unknown } };
+    const saved = globals.window;
+    globals.window = { open };
+    try {
+      await expect(webOpener.openUrl('https://site.example/doc')).resolves.toBe(true);
+      expect(open).toHaveBeenCalledWith('https://site.example/doc', '_blank', 'noopener,noreferrer');
+      const location = { href: '' };
+      globals.window = { open, location };
+      await webOpener.openUrl('mailto:info@site.example?subject=Hi');
+      expect(location.href).toBe('mailto:info@site.example?subject=Hi');
+      expect(open).toHaveBeenCalledTimes(1);
+    } finally {
+      globals.window = saved;
+    }
+  });
+});
+
+describe('window size', () => {
+  it('native: the whole window; web: at most the phone-like width', () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1280, height: 720, scale: 1, fontScale: 1 });
+    expect(nativeWindow.getWindowSize()).toEqual({ width: 1280, height: 720 });
+    expect(webWindow.getWindowSize()).toEqual({ width: webWindow.MAX_WEB_WIDTH, height: 720 });
+  });
+});
