@@ -1,0 +1,301 @@
+// @ts-check
+// `npm run bench`: measures the web build in Debian's Chromium against a floor app of
+// the same runtime, and prints one table (also written to bench/results/latest.json).
+//   node bench/run.js [--runs 5] [--no-build]
+'use strict';
+
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const zlib = require('zlib');
+const { chromium } = require('playwright-core');
+
+const { createDemoServer } = require('../demo-lms/server.js');
+const { exportPlatform } = require('../scripts/export.js');
+
+const ROOT = path.resolve(__dirname, '..');
+const APP_PORT = 18097;
+const FLOOR_PORT = 18098;
+const APP_DIST = path.join(ROOT, 'dist-bench');
+const FLOOR_DIR = path.join(__dirname, 'floor');
+const FLOOR_DIST = path.join(FLOOR_DIR, 'dist');
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const TILES = ['Oil and Gas', 'Management and Leadership', 'Computer', 'Safety'];
+
+const args = process.argv.slice(2);
+const RUNS = Math.max(5, Number(args[args.indexOf('--runs') + 1]) || 5);
+const shouldBuild = !args.includes('--no-build');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+/** @param {string} dir @param {(file: string) => boolean} keep */
+function filesUnder(dir, keep) {
+  /** @type {string[]} */
+  const out = [];
+  if (!fs.existsSync(dir)) return out;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...filesUnder(full, keep));
+    else if (keep(full)) out.push(full);
+  }
+  return out;
+}
+
+/** @param {string[]} files */
+function sizes(files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const data = fs.readFileSync(file);
+    raw += data.length;
+    gzip += zlib.gzipSync(data, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+/** @param {number[]} values */
+function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1], runs: sorted.length };
+}
+
+/**
+ * Clicks the element with this role and label inside the page, then waits (on animation
+ * frames) until `done` holds; returns the milliseconds between the two, measured in the page.
+ * @param {import('playwright-core').Page} page
+ * @param {{ role: string, label: string }} target
+ * @param {string} doneSource a function body returning true when the result is drawn
+ */
+async function timeTap(page, target, doneSource) {
+  return page.evaluate(
+    async ({ target, doneSource }) => {
+      const done = /** @type {() => boolean} */ (new Function(doneSource));
+      const all = Array.from(document.querySelectorAll(`[role="${target.role}"]`));
+      const element = /** @type {HTMLElement | undefined} */ (all.find((e) => e.getAttribute('aria-label') === target.label));
+      if (!element) throw new Error(`no ${target.role} "${target.label}"`);
+      const started = performance.now();
+      element.click();
+      const limit = started + 30000;
+      while (!done()) {
+        if (performance.now() > limit) throw new Error(`not drawn after tapping "${target.label}"`);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return performance.now() - started;
+    },
+    { target, doneSource },
+  );
+}
+
+const tilesReady = `const labels = ${JSON.stringify(TILES)};
+  return labels.every((label) => Array.from(document.querySelectorAll('[role="button"]')).some((e) => e.getAttribute('aria-label') === label && e.getBoundingClientRect().width > 0));`;
+
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {string} readySource
+ * @param {(page: import('playwright-core').Page) => Promise<Record<string, number>>} [after]
+ */
+async function oneRun(browser, url, readySource, after) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url, { waitUntil: 'commit' });
+  const coldStart = await page.waitForFunction(
+    (source) => ((new Function(source))() ? performance.now() : false),
+    readySource,
+    { polling: 'raf', timeout: 60000 },
+  ).then((handle) => /** @type {Promise<number>} */ (handle.jsonValue()));
+  // Interactions are timed at full speed: the slowdown stands for the phone's start-up.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const extra = after ? await after(page) : {};
+  await context.close();
+  return { coldStart, ...extra };
+}
+
+/** @param {import('playwright-core').Page} page */
+async function appInteractions(page) {
+  const oilList = await timeTap(page, { role: 'button', label: 'Oil and Gas' }, 'return document.querySelectorAll("[aria-expanded]").length >= 92;');
+  const headers = await page.evaluate(() => Array.from(document.querySelectorAll('[aria-expanded="false"]')).map((e) => e.getAttribute('aria-label')));
+  const second = headers.find((label) => label !== null) ?? '';
+  const headerOpen = await timeTap(page, { role: 'button', label: second }, `return Array.from(document.querySelectorAll('[aria-expanded="true"]')).some((e) => e.getAttribute('aria-label') === ${JSON.stringify(second)});`);
+  await page.getByRole('button', { name: 'Open menu' }).last().click();
+  await page.getByRole('menuitem', { name: 'Safety Courses' }).click();
+  await page.getByRole('tab', { name: 'Calendar' }).waitFor();
+  const calendarTab = await timeTap(page, { role: 'tab', label: 'Calendar' }, 'return document.body.innerText.includes("Close Date : ");');
+  return { oilList, headerOpen, calendarTab };
+}
+
+/** @param {import('playwright-core').Page} page */
+async function floorInteractions(page) {
+  const tap = await timeTap(page, { role: 'button', label: 'Floor' }, 'return document.body.innerText.includes("Shown");');
+  return { tap };
+}
+
+/**
+ * Opens every route a user can reach once, then reads the JS heap after a collection.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {boolean} isFloor
+ */
+async function heapAfterWalk(browser, url, isFloor) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  if (isFloor) {
+    await page.getByRole('button', { name: 'Floor' }).click();
+  } else {
+    const menu = async (label) => {
+      await page.getByRole('button', { name: 'Open menu' }).last().click();
+      await page.getByRole('menuitem', { name: label }).click();
+    };
+    for (const tile of TILES) {
+      await page.getByRole('button', { name: tile }).click();
+      await page.getByRole('heading', { name: tile === 'Management and Leadership' ? tile : tile }).last().waitFor();
+      await page.getByRole('button', { name: 'Go back' }).last().click();
+    }
+    for (const label of ['About Us', 'Safety Courses', 'Contact', 'Register', 'Login']) await menu(label);
+    await page.getByLabel('User Name').last().fill('std1001');
+    await page.getByLabel('Password').last().fill('Student#2026');
+    await page.getByRole('button', { name: 'Login' }).last().click();
+    await page.getByRole('heading', { name: 'Z E V A d' }).waitFor();
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await page.getByRole('heading', { name: 'Z E V A D' }).waitFor();
+  }
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return usedSize;
+}
+
+/** @param {'android' | 'ios'} platform @param {string} projectDir */
+function nativeBundleSize(platform, projectDir) {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), `orvex-bench-${platform}-`));
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], { cwd: projectDir, env, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`${platform} export failed in ${projectDir}`);
+  const size = sizes(filesUnder(path.join(out, '_expo'), (f) => /\.(hbc|js)$/.test(f))).raw;
+  fs.rmSync(out, { recursive: true, force: true });
+  return size;
+}
+
+function buildAll() {
+  console.log('Building the app and the floor for the web…');
+  const prevPort = process.env.ORVEX_E2E_PORT;
+  process.env.ORVEX_E2E_PORT = String(APP_PORT);
+  // Re-read the port the export will build against.
+  delete require.cache[require.resolve('../scripts/demoEnv.js')];
+  if (exportPlatform('web', { out: APP_DIST, e2e: true, quiet: true }) !== 0) throw new Error('app web export failed');
+  process.env.ORVEX_E2E_PORT = prevPort;
+  const floor = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: FLOOR_DIR,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+  });
+  if (floor.status !== 0) throw new Error('floor web export failed');
+}
+
+/** @param {number} n */
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+/** @param {number} n */
+const ms = (n) => `${n.toFixed(0)} ms`;
+
+async function main() {
+  if (shouldBuild) buildAll();
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvex-bench-'));
+  const appServer = await createDemoServer({ port: APP_PORT, staticDir: APP_DIST, dbFile: path.join(dir, 'demo.sqlite'), quiet: true });
+  const floorServer = await createDemoServer({ port: FLOOR_PORT, staticDir: FLOOR_DIST, dbFile: path.join(dir, 'floor.sqlite'), quiet: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+  });
+  try {
+    /** @type {Record<string, number[]>} */
+    const app = { coldStart: [], oilList: [], headerOpen: [], calendarTab: [], heap: [] };
+    /** @type {Record<string, number[]>} */
+    const floor = { coldStart: [], tap: [], heap: [] };
+    for (let i = 0; i < RUNS; i += 1) {
+      process.stdout.write(`run ${i + 1}/${RUNS}\r`);
+      const f = await oneRun(browser, floorServer.url, 'return document.body.innerText.includes("Floor");', floorInteractions);
+      floor.coldStart.push(f.coldStart);
+      floor.tap.push(f.tap);
+      const a = await oneRun(browser, appServer.url, tilesReady, appInteractions);
+      for (const key of ['coldStart', 'oilList', 'headerOpen', 'calendarTab']) app[key].push(a[key]);
+      floor.heap.push(await heapAfterWalk(browser, floorServer.url, true));
+      app.heap.push(await heapAfterWalk(browser, appServer.url, false));
+    }
+    const isJs = (/** @type {string} */ f) => f.endsWith('.js');
+    const appJs = sizes(filesUnder(path.join(APP_DIST, '_expo'), isJs));
+    const floorJs = sizes(filesUnder(path.join(FLOOR_DIST, '_expo'), isJs));
+    const appFonts = sizes(filesUnder(path.join(APP_DIST, 'assets'), (f) => /\.(ttf|otf|woff2?)$/.test(f))).raw;
+    const appPictures = sizes(filesUnder(APP_DIST, (f) => /\.(png|jpe?g|gif|webp|ico)$/.test(f))).raw;
+    const floorPictures = sizes(filesUnder(FLOOR_DIST, (f) => /\.(png|jpe?g|gif|webp|ico)$/.test(f))).raw;
+    console.log('Building the Android and iOS bundles…');
+    const native = {
+      android: nativeBundleSize('android', ROOT),
+      ios: nativeBundleSize('ios', ROOT),
+      floorAndroid: nativeBundleSize('android', FLOOR_DIR),
+      floorIos: nativeBundleSize('ios', FLOOR_DIR),
+    };
+
+    const t = (/** @type {number[]} */ v) => stats(v);
+    const rows = [
+      ['cold start to four tiles (CPU ÷4)', t(app.coldStart), t(floor.coldStart), ms],
+      ['Oil tile tap to 92 headers', t(app.oilList), t(floor.tap), ms],
+      ['header tap to description', t(app.headerOpen), t(floor.tap), ms],
+      ['Calendar tab tap to tab drawn', t(app.calendarTab), t(floor.tap), ms],
+      ['JS heap after walking the routes', t(app.heap), t(floor.heap), kb],
+    ];
+    const sizeRows = [
+      ['web JavaScript, raw', appJs.raw, floorJs.raw],
+      ['web JavaScript, gzip', appJs.gzip, floorJs.gzip],
+      ['fonts shipped to the web', appFonts, 0],
+      ['pictures shipped to the web', appPictures, floorPictures],
+      ['Android bundle', native.android, native.floorAndroid],
+      ['iOS bundle', native.ios, native.floorIos],
+    ];
+    const ratio = (/** @type {number} */ a, /** @type {number} */ b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '—');
+    const lines = [];
+    lines.push(`| figure | median | min | max | floor median | ratio to floor |`);
+    lines.push(`|---|---|---|---|---|---|`);
+    for (const [label, s, f, fmt] of rows) {
+      lines.push(`| ${label} | ${fmt(s.median)} | ${fmt(s.min)} | ${fmt(s.max)} | ${fmt(f.median)} | ${ratio(s.median, f.median)} |`);
+    }
+    for (const [label, a, f] of sizeRows) lines.push(`| ${label} | ${kb(a)} | | | ${kb(f)} | ${ratio(a, f)} |`);
+    console.log(`\nORVEX benchmark, ${RUNS} runs each in a new browser context (${VIEWPORT.width}x${VIEWPORT.height}):\n`);
+    console.log(lines.join('\n'));
+    const result = {
+      date: new Date().toISOString(),
+      runs: RUNS,
+      cpuSlowdownAtStart: CPU_SLOWDOWN,
+      times: Object.fromEntries(rows.map(([label, s, f]) => [label, { app: s, floor: f, ratio: s.median / f.median }])),
+      sizes: Object.fromEntries(sizeRows.map(([label, a, f]) => [label, { app: a, floor: f, ratio: f > 0 ? a / f : null }])),
+    };
+    fs.mkdirSync(path.join(__dirname, 'results'), { recursive: true });
+    fs.writeFileSync(path.join(__dirname, 'results', 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
+    console.log('\nWritten to bench/results/latest.json');
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await floorServer.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
