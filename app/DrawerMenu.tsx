@@ -26,7 +26,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   const logoWidth = widthPercent(percent.drawerLogo);
   return (
-    <View style={[styles.menu, { paddingTop: insets.top + spacing.medium }]} accessibilityRole="menu" accessibilityLabel="Main menu">
+    <View style={[styles.menu, { paddingTop: insets.top + spacing.medium }]}>
       <Image
         source={fullLogo}
         style={[styles.logo, { width: logoWidth, height: logoWidth / FULL_LOGO_RATIO }]}
@@ -35,6 +35,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
         accessibilityLabel="ZEVAD Technical Training Institute"
       />
       <ScrollView style={styles.list}>
+        <View accessibilityRole="menu" accessibilityLabel="Main menu">
         {drawerEntries.map((entry) => (
           <Pressable
             key={entry.route}
@@ -51,6 +52,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
             <Text style={styles.label}>{entry.label}</Text>
           </Pressable>
         ))}
+        </View>
       </ScrollView>
     </View>
   );
