@@ -79,4 +79,20 @@ describe('window size', () => {
     expect(nativeWindow.getWindowSize()).toEqual({ width: 1280, height: 720 });
     expect(webWindow.getWindowSize()).toEqual({ width: webWindow.MAX_WEB_WIDTH, height: 720 });
   });
+
+  it('text scale: native leaves it to the text views; web follows the browser\'s font size', () => {
+    expect(nativeWindow.getTextScale()).toBe(1);
+    const globals = globalThis as unknown as { getComputedStyle?: unknown; document?: unknown };
+    const saved = { getComputedStyle: globals.getComputedStyle, document: globals.document };
+    globals.document = { documentElement: {} };
+    try {
+      globals.getComputedStyle = () => ({ fontSize: '24px' });
+      expect(webWindow.getTextScale()).toBe(1.5);
+      globals.getComputedStyle = () => ({ fontSize: '' });
+      expect(webWindow.getTextScale()).toBe(1);
+    } finally {
+      globals.getComputedStyle = saved.getComputedStyle;
+      globals.document = saved.document;
+    }
+  });
 });

@@ -44,4 +44,6 @@ export type WindowSize = { readonly width: number; readonly height: number };
 
 export type WindowSizeAdapter = {
   getWindowSize(): WindowSize;
+  /** How much larger than usual the user wants text, where the text views do not apply it themselves. */
+  getTextScale(): number;
 };

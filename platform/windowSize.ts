@@ -7,4 +7,9 @@ export function getWindowSize(): WindowSize {
   return { width, height };
 }
 
-({ getWindowSize }) satisfies WindowSizeAdapter;
+// Native text views apply the system's font scale themselves.
+export function getTextScale(): number {
+  return 1;
+}
+
+({ getWindowSize, getTextScale }) satisfies WindowSizeAdapter;

@@ -10,4 +10,19 @@ export function getWindowSize(): WindowSize {
   return { width: Math.min(width, MAX_WEB_WIDTH), height };
 }
 
-({ getWindowSize }) satisfies WindowSizeAdapter;
+const BROWSER_DEFAULT_FONT_PX = 16;
+
+/**
+ * The browser's text size setting, read from the page's root font size: sizes are drawn
+ * in pixels, so they follow that setting only through this factor.
+ */
+export function getTextScale(): number {
+  try {
+    const rootPx = parseFloat(getComputedStyle(document.documentElement).fontSize);
+    return Number.isFinite(rootPx) && rootPx > 0 ? rootPx / BROWSER_DEFAULT_FONT_PX : 1;
+  } catch {
+    return 1;
+  }
+}
+
+({ getWindowSize, getTextScale }) satisfies WindowSizeAdapter;

@@ -1,4 +1,4 @@
-import { getWindowSize } from '@/platform/windowSize';
+import { getTextScale, getWindowSize } from '@/platform/windowSize';
 
 /** p percent of the window's width, in layout points. */
 export function widthPercent(p: number): number {
@@ -20,5 +20,5 @@ const MAX_REFERENCE = 860;
 export function scaledFontSize(f: number): number {
   const { width, height } = getWindowSize();
   const reference = Math.min(MAX_REFERENCE, Math.max(MIN_REFERENCE, Math.max(width, height)));
-  return Math.round((reference * f) / 100);
+  return Math.round(((reference * f) / 100) * getTextScale());
 }

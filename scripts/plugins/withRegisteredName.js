@@ -17,7 +17,7 @@ function patchAppDelegate(source) {
   return source.replace(/withModuleName: "[^"]*"/, `withModuleName: "${NAME}"`).replace(/self\.moduleName = @"[^"]*"/, `self.moduleName = @"${NAME}"`);
 }
 
-/** @param {import('expo/config-plugins').ExpoConfig} config */
+/** @param {import('expo/config').ExpoConfig} config */
 function withRegisteredName(config) {
   config = withMainActivity(config, (c) => {
     c.modResults.contents = patchMainActivity(c.modResults.contents);
