@@ -2,13 +2,14 @@ import * as SecureStore from 'expo-secure-store';
 import * as Linking from 'expo-linking';
 import { Dimensions } from 'react-native';
 
+import * as webStorage from './secureStorage.web';
+import * as webOpener from './urlOpener.web';
+import * as webWindow from './windowSize.web';
+
 // The adapters themselves, not the quiet mocks that the rest of the suite uses.
 const nativeStorage = jest.requireActual<typeof import('./secureStorage')>('./secureStorage');
 const nativeOpener = jest.requireActual<typeof import('./urlOpener')>('./urlOpener');
 const nativeWindow = jest.requireActual<typeof import('./windowSize')>('./windowSize');
-import * as webStorage from './secureStorage.web';
-import * as webOpener from './urlOpener.web';
-import * as webWindow from './windowSize.web';
 
 jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(() => Promise.resolve()),

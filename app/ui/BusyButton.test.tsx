@@ -21,6 +21,6 @@ describe('BusyButton', () => {
     await fireEvent.press(button);
     await fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(button.props.accessibilityState).toMatchObject({ busy: true });
+    expect(button).toBeBusy();
   });
 });

@@ -17,7 +17,8 @@ export function BusyButton({ label, loading, onPress, style, labelStyle }: Props
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: loading, disabled: loading }}
+      aria-busy={loading}
+      aria-disabled={loading}
       onPress={loading ? undefined : onPress}
       disabled={loading}
       style={[styles.button, style]}
