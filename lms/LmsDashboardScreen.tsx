@@ -1,9 +1,66 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
+import { resetTo } from '@/app/navigation/resetTo';
+import { useStore } from '@/app/store/StoreProvider';
+import { colors, heightPercent, percent, widthPercent } from '@/app/theme';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
+import { defaultLmsClient } from '@/lms/defaultLmsClient';
+import type { DashboardKind } from '@/lms/LmsClient';
+import { LmsWebView } from '@/platform/LmsWebView';
 
-/** Placeholder until this screen is built. */
-export function LmsDashboardScreen() {
+/** How far down the screen, header included, the spinner sits while the first page loads. */
+const SPINNER_TOP_PERCENT = 45;
+const WEB_VIEW_HEIGHT_PERCENT = 90;
+
+/**
+ * The student (`DashBoard`) or admin (`AdminDashBoard`) LMS page. Both leave for a stack of
+ * Home alone, by the back arrow and by the hardware back key.
+ */
+export const LmsDashboardScreen = observer(function LmsDashboardScreen() {
   const route = useRoute();
-  return <ScreenFrame variant={route.name === 'AdminDashBoard' ? 'AdminDashBoard' : 'DashBoard'} />;
-}
+  const navigation = useNavigation();
+  const store = useStore();
+  const [loadComplete, setLoadComplete] = useState(false);
+
+  const isAdmin = route.name === 'AdminDashBoard';
+  const kind: DashboardKind = isAdmin ? 'admin' : 'student';
+
+  // Held for the screen's whole life, also while another screen lies over it.
+  useEffect(() => {
+    const onBackPress = () => {
+      resetTo(navigation, 'Home');
+      return true;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const address = defaultLmsClient.dashboardAddress(kind, store.token, store.userId);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenFrame variant={isAdmin ? 'AdminDashBoard' : 'DashBoard'}>
+        <LmsWebView
+          uri={address}
+          style={{ width: widthPercent(percent.full), height: heightPercent(WEB_VIEW_HEIGHT_PERCENT) }}
+          onLoadEnd={() => setLoadComplete(true)}
+          accessibilityLabel="LMS dashboard"
+        />
+      </ScreenFrame>
+      {loadComplete ? null : (
+        <View style={[styles.spinnerRow, { top: heightPercent(SPINNER_TOP_PERCENT) }]}>
+          <ActivityIndicator size="large" color={colors.brand} accessibilityLabel="Loading" />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Lies over the page without catching its touches.
+  spinnerRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
+});

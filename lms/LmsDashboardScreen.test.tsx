@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { resetTo } from '@/app/navigation/resetTo';
+import { GlobalStore } from '@/app/store/GlobalStore';
+import { renderApp, type RenderAppOptions } from '@/app/testing/renderApp';
+import { settings } from '@/lms/settings';
+
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
+const KEY_EVENT = { type: 'hardwareBackPress', timeStamp: 0 };
+
+/**
+ * Stands in for the platform's back key: like Android, it asks the live listeners, newest
+ * first, until one reports the key as handled.
+ */
+function fakeBackKey() {
+  const listeners: { listener: BackListener; isLive: boolean }[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    const entry = { listener, isLive: true };
+    listeners.push(entry);
+    return { remove: () => void (entry.isLive = false) };
+  });
+  return {
+    /** Presses the key; true when a listener handled it. */
+    async press(): Promise<boolean> {
+      let isHandled = false;
+      await act(() => {
+        isHandled = [...listeners].reverse().some((entry) => entry.isLive && entry.listener(KEY_EVENT) === true);
+      });
+      return isHandled;
+    },
+  };
+}
+
+function signedInStore(): GlobalStore {
+  const store = new GlobalStore();
+  store.setToken('tok-1');
+  store.setUserId(42);
+  return store;
+}
+
+async function openDashboard(route: 'DashBoard' | 'AdminDashBoard', options: RenderAppOptions<typeof route> = {}) {
+  return renderApp(route, { store: signedInStore(), ...options });
+}
+
+/**
+ * As in the app: the navigator (and its own back handling) is in place long before a sign-in
+ * replaces the stack with a dashboard.
+ */
+async function signInFromHome(route: 'DashBoard' | 'AdminDashBoard') {
+  const app = await renderApp('Home', { store: signedInStore() });
+  await act(() => resetTo(app.navigationRef, route));
+  expect(app.stackRoutes()).toEqual([route]);
+  return app;
+}
+
+const webView = () => screen.getByLabelText('LMS dashboard');
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('LMS dashboards', () => {
+  it.each([
+    ['DashBoard', '/site/userlogin'],
+    ['AdminDashBoard', '/site/login'],
+  ] as const)('%s opens %s with the token and user id of the store, under a header without menu', async (route, path) => {
+    await openDashboard(route);
+    expect(webView().props.source).toEqual({ uri: `${settings.LmsBaseUrl}${path}?token=tok-1&users_id=42` });
+    expect(screen.getByRole('header', { name: 'Z E V A d' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+  });
+
+  it('fills the web view 100% wide and 90% high, and puts the spinner 45% down the screen', async () => {
+    // The test window is 360 by 800.
+    await openDashboard('DashBoard');
+    expect(webView()).toHaveStyle({ width: 360, height: 720 });
+    expect(screen.getByLabelText('Loading').parent).toHaveStyle({ position: 'absolute', top: 360 });
+  });
+
+  it('shows the spinner until the first load has ended, and never again for later loads', async () => {
+    const app = await openDashboard('DashBoard');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await fireEvent(webView(), 'loadEnd');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    // A new address (a new sign-in) is a new load of the same web view.
+    await act(() => app.store.setToken('tok-2'));
+    expect(webView().props.source.uri).toContain('token=tok-2');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await fireEvent(webView(), 'loadEnd');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('the back arrow leaves for a stack of Home alone', async () => {
+    const app = await openDashboard('AdminDashBoard', { stack: [{ name: 'Home' }, { name: 'Login' }, { name: 'AdminDashBoard' }] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(app.stackRoutes()).toEqual(['Home']);
+  });
+
+  it('the back key leads to a stack of Home alone, never out of the app', async () => {
+    const backKey = fakeBackKey();
+    const app = await signInFromHome('DashBoard');
+    expect(await backKey.press()).toBe(true);
+    expect(app.stackRoutes()).toEqual(['Home']);
+  });
+
+  it('the back key still leads to Home while another screen lies over the dashboard', async () => {
+    const backKey = fakeBackKey();
+    const app = await signInFromHome('AdminDashBoard');
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Contact' }));
+    expect(app.stackRoutes()).toEqual(['AdminDashBoard', 'Contact']);
+    expect(await backKey.press()).toBe(true);
+    expect(app.stackRoutes()).toEqual(['Home']);
+  });
+
+  it('stops handling the back key once the dashboard has gone', async () => {
+    const backKey = fakeBackKey();
+    const app = await signInFromHome('DashBoard');
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(screen.queryByLabelText('LMS dashboard')).toBeNull());
+
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'About Us' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Contact' }));
+    expect(app.stackRoutes()).toEqual(['Home', 'About', 'Contact']);
+    // Now only the navigator's own handling is left: one screen back.
+    expect(await backKey.press()).toBe(true);
+    expect(app.stackRoutes()).toEqual(['Home', 'About']);
+  });
+});

@@ -1,0 +1,289 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { GlobalStore } from '@/app/store/GlobalStore';
+import { renderApp } from '@/app/testing/renderApp';
+import { defaultLmsClient } from '@/lms/defaultLmsClient';
+import type { SignInOutcome } from '@/lms/LmsClient';
+import { getMessagingToken } from '@/platform/push';
+import { saveSecure } from '@/platform/secureStorage';
+
+jest.mock('@/lms/defaultLmsClient', () => ({
+  defaultLmsClient: {
+    signIn: jest.fn(),
+    submitAdmission: jest.fn(),
+    fetchCourses: jest.fn(),
+    dashboardAddress: jest.fn(() => 'https://lms.example/site/userlogin?token=t&users_id=1'),
+  },
+}));
+
+const signIn = jest.mocked(defaultLmsClient.signIn);
+
+// Test-only credentials; nothing here is a real account.
+const PASSWORD = 'pw-for-tests';
+
+type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Makes the next sign-in wait until the test answers it. */
+function pendingSignIn(): (outcome: SignInOutcome) => Promise<void> {
+  const reply = deferred<SignInOutcome>();
+  signIn.mockReturnValueOnce(reply.promise);
+  return (outcome) => act(async () => reply.resolve(outcome));
+}
+
+const accepted = (role: unknown): SignInOutcome => ({ kind: 'accepted', token: 'tok-1', id: 42, role });
+
+async function openLogin(options: { store?: GlobalStore; stack?: { name: 'Home' | 'Login' }[] } = {}) {
+  const app = await renderApp('Login', options);
+  // Lets the push client's answer arrive.
+  await act(async () => undefined);
+  return app;
+}
+
+async function typeInto(label: 'User Name' | 'Password', text: string) {
+  await fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+async function signInWith(user: string, password: string) {
+  await typeInto('User Name', user);
+  await typeInto('Password', password);
+  await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+}
+
+const loginButton = () => screen.getByRole('button', { name: 'Login' });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(getMessagingToken).mockResolvedValue(null);
+  jest.mocked(saveSecure).mockResolvedValue(true);
+  signIn.mockResolvedValue({ kind: 'no-answer' });
+});
+
+describe('Login screen: form', () => {
+  it('shows the logo, the two inputs with the password hidden, and the Login button', async () => {
+    await openLogin();
+    expect(screen.getByRole('header', { name: 'Login' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'ZEVAD' })).toBeTruthy();
+    expect(screen.getByPlaceholderText('User Name')).toBe(screen.getByLabelText('User Name'));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    expect(screen.getByLabelText('User Name').props.secureTextEntry).toBeFalsy();
+    expect(loginButton()).toBeTruthy();
+  });
+
+  it.each([
+    ['std1001', 'student'],
+    ['STD2002', 'student'],
+    ['Std', 'student'],
+    ['std', 'student'],
+    ['sTdX', 'student'],
+    ['student1', 'staff'],
+    [' std1', 'staff'],
+    ['staff01', 'staff'],
+  ] as const)('the user name %j goes to the %s endpoint, sent unchanged', async (user, endpoint) => {
+    await openLogin();
+    await signInWith(user, PASSWORD);
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(signIn).toHaveBeenCalledWith(endpoint, user, PASSWORD, null);
+  });
+
+  it.each([
+    ['nothing typed', undefined, undefined],
+    ['no password typed', 'std1001', undefined],
+    ['an emptied password', 'std1001', ''],
+    ['an emptied user name', '', PASSWORD],
+  ])('with %s it shows "Please fill all the required fields" and sends nothing', async (_case, user, password) => {
+    await openLogin();
+    if (user !== undefined) await typeInto('User Name', user);
+    if (password !== undefined) await typeInto('Password', password);
+    await fireEvent.press(loginButton());
+    expect(screen.getByText('Please fill all the required fields')).toBeTruthy();
+    expect(signIn).not.toHaveBeenCalled();
+    expect(loginButton().props.accessibilityState).toMatchObject({ busy: false });
+  });
+
+  it('counts blanks as content', async () => {
+    await openLogin();
+    await signInWith('   ', ' ');
+    expect(screen.queryByText('Please fill all the required fields')).toBeNull();
+    expect(signIn).toHaveBeenCalledWith('staff', '   ', ' ', null);
+  });
+
+  it('sends the push token once the push client has given one; an empty one counts as none', async () => {
+    jest.mocked(getMessagingToken).mockResolvedValueOnce('push-token-7');
+    await openLogin();
+    await signInWith('std1001', PASSWORD);
+    expect(signIn).toHaveBeenLastCalledWith('student', 'std1001', PASSWORD, 'push-token-7');
+    await screen.unmount();
+
+    jest.mocked(getMessagingToken).mockResolvedValueOnce('');
+    await openLogin();
+    await signInWith('std1001', PASSWORD);
+    expect(signIn).toHaveBeenLastCalledWith('student', 'std1001', PASSWORD, null);
+  });
+});
+
+describe('Login screen: outcomes', () => {
+  it('is busy while the request runs, and a second press sends nothing', async () => {
+    await openLogin();
+    const answer = pendingSignIn();
+    await signInWith('std1001', PASSWORD);
+    expect(loginButton().props.accessibilityState).toMatchObject({ busy: true });
+    await fireEvent.press(loginButton());
+    expect(signIn).toHaveBeenCalledTimes(1);
+    await answer({ kind: 'no-answer' });
+    expect(loginButton().props.accessibilityState).toMatchObject({ busy: false });
+  });
+
+  it('a refused sign-in shows "Wrong User or Password", keeps both inputs, and a new press sends again at once', async () => {
+    const app = await openLogin();
+    signIn.mockResolvedValueOnce({ kind: 'refused' });
+    await signInWith('staff01', 'wrong-pw');
+    expect(screen.getByText('Wrong User or Password')).toBeTruthy();
+    expect(screen.getByLabelText('User Name').props.value).toBe('staff01');
+    expect(screen.getByLabelText('Password').props.value).toBe('wrong-pw');
+    expect(loginButton().props.accessibilityState).toMatchObject({ busy: false });
+    expect(app.stackRoutes()).toEqual(['Login']);
+
+    await fireEvent.press(loginButton());
+    expect(signIn).toHaveBeenCalledTimes(2);
+  });
+
+  it('no answer shows nothing and frees the button', async () => {
+    const app = await openLogin();
+    await signInWith('std1001', PASSWORD);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(loginButton().props.accessibilityState).toMatchObject({ busy: false });
+    expect(app.stackRoutes()).toEqual(['Login']);
+    expect(saveSecure).not.toHaveBeenCalled();
+    expect(app.store.token).toBeUndefined();
+  });
+
+  it.each([
+    ['student', 'DashBoard'],
+    ['Student', 'AdminDashBoard'],
+    ['admin', 'AdminDashBoard'],
+    [undefined, 'AdminDashBoard'],
+  ])('an accepted sign-in with role %j fills the store and leaves a stack of %s alone', async (role, dashboard) => {
+    const app = await openLogin({ stack: [{ name: 'Home' }, { name: 'Login' }] });
+    signIn.mockResolvedValueOnce(accepted(role));
+    await signInWith('std1001', PASSWORD);
+    expect(app.stackRoutes()).toEqual([dashboard]);
+    expect(app.store.token).toBe('tok-1');
+    expect(app.store.userId).toBe(42);
+    expect(app.store.userType).toBe(role);
+  });
+
+  it('saves the inputs as they are when the reply comes, and fills the store only once the save has ended', async () => {
+    const app = await openLogin();
+    const answer = pendingSignIn();
+    const save = deferred<boolean>();
+    jest.mocked(saveSecure).mockReturnValueOnce(save.promise);
+    await signInWith('std1001', PASSWORD);
+    await typeInto('Password', 'changed-pw');
+
+    await answer(accepted('student'));
+    expect(saveSecure).toHaveBeenCalledWith('userData', '{"user":"std1001","password":"changed-pw"}');
+    expect(app.store.token).toBeUndefined();
+    expect(app.stackRoutes()).toEqual(['Login']);
+
+    await act(async () => save.resolve(true));
+    expect(app.store.token).toBe('tok-1');
+    expect(app.stackRoutes()).toEqual(['DashBoard']);
+  });
+
+  it.each([
+    ['reports failure', () => Promise.resolve(false)],
+    ['throws', () => Promise.reject(new Error('keystore locked'))],
+  ])('a save that %s is ignored: the sign-in goes on', async (_case, outcome) => {
+    const app = await openLogin();
+    jest.mocked(saveSecure).mockImplementationOnce(outcome);
+    signIn.mockResolvedValueOnce(accepted('admin'));
+    await signInWith('staff01', PASSWORD);
+    expect(app.store.token).toBe('tok-1');
+    expect(app.stackRoutes()).toEqual(['AdminDashBoard']);
+  });
+
+  it('a reply that comes after the screen has gone signs in but leaves the stack alone', async () => {
+    const app = await openLogin({ stack: [{ name: 'Home' }, { name: 'Login' }] });
+    const answer = pendingSignIn();
+    await signInWith('std1001', PASSWORD);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    expect(app.stackRoutes()).toEqual(['Home']);
+
+    await answer(accepted('student'));
+    expect(saveSecure).toHaveBeenCalledWith('userData', JSON.stringify({ user: 'std1001', password: PASSWORD }));
+    expect(app.store.token).toBe('tok-1');
+    expect(app.store.userId).toBe(42);
+    expect(app.store.userType).toBe('student');
+    expect(app.stackRoutes()).toEqual(['Home']);
+  });
+
+  it('a late refused reply shows nothing', async () => {
+    await openLogin({ stack: [{ name: 'Home' }, { name: 'Login' }] });
+    const answer = pendingSignIn();
+    await signInWith('std1001', PASSWORD);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    await answer({ kind: 'refused' });
+    expect(screen.queryByText('Wrong User or Password')).toBeNull();
+  });
+});
+
+describe('Login screen: already signed in', () => {
+  function signedInStore(token: unknown, userId: unknown, userType: unknown): GlobalStore {
+    const store = new GlobalStore();
+    store.setToken(token);
+    store.setUserId(userId);
+    store.setUserType(userType);
+    return store;
+  }
+
+  it.each([
+    ['student', 'DashBoard'],
+    ['admin', 'AdminDashBoard'],
+    ['Student', 'AdminDashBoard'],
+  ])('goes straight on, once the push client has answered, for a stored role %j to %s', async (role, dashboard) => {
+    const token = deferred<string | null>();
+    jest.mocked(getMessagingToken).mockReturnValueOnce(token.promise);
+    const app = await renderApp('Login', { stack: [{ name: 'Home' }, { name: 'Login' }], store: signedInStore('tok', 7, role) });
+    expect(app.stackRoutes()).toEqual(['Home', 'Login']);
+    await act(async () => token.resolve(null));
+    expect(app.stackRoutes()).toEqual([dashboard]);
+  });
+
+  it('takes the shortcut after an accepted sign-in in the same run', async () => {
+    const app = await openLogin();
+    signIn.mockResolvedValueOnce(accepted('admin'));
+    await signInWith('staff01', PASSWORD);
+    expect(app.stackRoutes()).toEqual(['AdminDashBoard']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(app.stackRoutes()).toEqual(['Home']);
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Login' }));
+    await act(async () => undefined);
+    expect(app.stackRoutes()).toEqual(['AdminDashBoard']);
+    expect(signIn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['only a token', signedInStore('tok', undefined, 'student')],
+    ['only a user id', signedInStore(null, 7, 'student')],
+  ])('stays on Login with %s', async (_case, store) => {
+    const app = await openLogin({ store });
+    expect(app.stackRoutes()).toEqual(['Login']);
+  });
+
+  it('stays on Login when the push token request fails', async () => {
+    jest.mocked(getMessagingToken).mockRejectedValueOnce(new Error('no push service'));
+    const app = await openLogin({ store: signedInStore('tok', 7, 'student') });
+    expect(app.stackRoutes()).toEqual(['Login']);
+    expect(screen.getByLabelText('User Name')).toBeTruthy();
+  });
+});
