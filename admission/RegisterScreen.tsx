@@ -1,6 +1,73 @@
-import { ScreenFrame } from '@/app/ui/ScreenFrame';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
-/** Placeholder until this screen is built. */
+import { colors, fontFactors, fonts, scaledFontSize } from '@/app/theme';
+import { ScreenFrame } from '@/app/ui/ScreenFrame';
+import { getWindowSize } from '@/platform/windowSize';
+
+import { AdmissionForm } from './AdmissionForm';
+
+type RegisterRoute = { key: 'first' | 'second'; title: string };
+
+const ROUTES: RegisterRoute[] = [
+  { key: 'first', title: 'Diploma' },
+  { key: 'second', title: 'Short Course' },
+];
+
+/** Admission: the Diploma and the Short Course application forms, one per tab. */
 export function RegisterScreen() {
-  return <ScreenFrame variant="Register" />;
+  const navigation = useNavigation();
+  const [index, setIndex] = useState(0);
+  const [routes] = useState(ROUTES);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: RegisterRoute }) => {
+    // Both forms stay mounted so each keeps what was typed, but the one off screen must not be
+    // reachable: a browser would scroll the tab row to show a focused field of the hidden tab.
+    const isShown = routes[index].key === route.key;
+    const hiddenProps: Record<string, boolean> = isShown ? {} : { inert: true };
+    return (
+      <View style={styles.scene} {...hiddenProps}>
+        <AdmissionForm variant={route.key === 'first' ? 'diploma' : 'shortCourse'} navigation={navigation} />
+      </View>
+    );
+  };
+
+  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<RegisterRoute> }) => (
+    <TabBar
+      {...props}
+      style={styles.bar}
+      indicatorStyle={styles.indicator}
+      activeColor={colors.brand}
+      inactiveColor={colors.onBrand}
+    />
+  );
+
+  return (
+    <ScreenFrame variant="Register">
+      <TabView
+        style={clipsWithoutScrolling}
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        commonOptions={{ labelStyle: styles.label }}
+        initialLayout={{ width: getWindowSize().width }}
+      />
+    </ScreenFrame>
+  );
 }
+
+// The tab view hides the tab off screen with overflow 'hidden', which a browser still scrolls
+// when a field of the second tab takes focus (the validation does that), shifting the tab bar
+// and the form sideways. 'clip' cannot be scrolled at all. React Native's style types know no
+// 'clip'; react-native-web hands the value to the browser as it is.
+const clipsWithoutScrolling = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  bar: { backgroundColor: colors.lightAccent },
+  indicator: { backgroundColor: colors.brand },
+  label: { fontFamily: fonts.medium, fontSize: scaledFontSize(fontFactors.body), textTransform: 'none' },
+});

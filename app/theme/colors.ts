@@ -7,11 +7,13 @@ export const colors = {
   background: '#FFFFFF', // screen and drawer backgrounds
   text: '#000000', // ordinary text
   muted: '#808080', // form icons, placeholders, secondary text
+  greyText: '#666666', // grey running text on white (the notification body), dark enough to read
   rule: '#D0D0D0', // thin rules between drawer entries and form frames
   downloadRim: '#E84E3D', // the red rim round the download icons
   backdrop: 'rgba(0,0,0,0.4)', // behind the notification popup
   drawerOverlay: 'rgba(0,0,0,0.5)', // over the screen while the drawer is open
   error: '#B00020', // field messages
+  shadow: 'rgba(0,0,0,0.35)', // drop shadow under raised tiles and section headers
   transparent: 'transparent',
 } as const;
 

@@ -1,0 +1,362 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from '@/app/testing/renderApp';
+import { TOAST_HIDE_MS } from '@/app/ui/useScreenToast';
+import { defaultLmsClient } from '@/lms/defaultLmsClient';
+import type { AdmissionOutcome, AdmissionRecord, CourseListOutcome } from '@/lms/LmsClient';
+import { DatePickerDialog } from '@/platform/datePicker';
+import type { DatePickerDialogProps } from '@/platform/datePicker.types';
+import { getMessagingToken } from '@/platform/push';
+
+import { SEND_FAILED_MESSAGE } from './AdmissionForm';
+
+jest.mock('@/platform/datePicker', () => ({ DatePickerDialog: jest.fn(() => null) }));
+
+type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
+function deferred<T>(): Deferred<T> {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const submitAdmission = jest.spyOn(defaultLmsClient, 'submitAdmission');
+const fetchCourses = jest.spyOn(defaultLmsClient, 'fetchCourses');
+
+const TEN_KEYS = [
+  'dob',
+  'firstname',
+  'lastname',
+  'class_section_id',
+  'guardian_email',
+  'gender',
+  'guardian_phone',
+  'guardian_address',
+  'deviceToken',
+  'note',
+];
+
+const COURSES = [
+  { id: 101, house_name: 'Fire Warden Training', duration: '1 day' },
+  { id: 'SC-204', house_name: 'H2S Awareness' },
+];
+
+const TYPED = {
+  'First Name': 'Ada',
+  'Last Name': 'Okafor',
+  Address: '12 Marina Road, Lagos',
+  'E-Mail': 'ada.okafor@example.com',
+  Mobile: '08031234567',
+  Note: 'Evening classes please',
+} as const;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  submitAdmission.mockReset().mockResolvedValue({ kind: 'accepted' });
+  fetchCourses.mockReset().mockResolvedValue({ kind: 'no-answer' });
+  jest.mocked(getMessagingToken).mockReset().mockResolvedValue(null);
+  jest.mocked(DatePickerDialog).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Opens Register above Home and lets the stack's opening animation finish. */
+async function openRegister() {
+  const app = await renderApp('Register', { stack: [{ name: 'Home' }, { name: 'Register' }] });
+  await act(() => jest.advanceTimersByTime(1000));
+  return app;
+}
+
+async function showShortCourse() {
+  await fireEvent.press(screen.getByRole('tab', { name: 'Short Course' }));
+  await act(() => jest.advanceTimersByTime(1000));
+}
+
+async function type(values: Partial<Record<keyof typeof TYPED, string>> = TYPED) {
+  for (const [label, text] of Object.entries(values)) {
+    await fireEvent.changeText(screen.getByLabelText(label), text);
+  }
+}
+
+async function submit() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  // Let the validation (asynchronous in the form library) and the send start.
+  await act(async () => undefined);
+}
+
+function sentRecord(call = 0): AdmissionRecord {
+  return submitAdmission.mock.calls[call][0];
+}
+
+/** The date dialog's props as last drawn (by the form just used). */
+function dateDialog(): DatePickerDialogProps {
+  const last = jest.mocked(DatePickerDialog).mock.lastCall;
+  if (!last) throw new Error('the date dialog was never drawn');
+  return last[0];
+}
+
+async function pickDate(date: Date) {
+  await fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+  await act(() => dateDialog().onResult(date));
+}
+
+/** Opens the programme picker and returns what the platform picker was given. */
+async function openPicker() {
+  // The wrapper toggles: a second press would close the picker again.
+  if (screen.queryByTestId('ios_picker') === null) await fireEvent.press(screen.getByRole('button', { name: 'Programme' }));
+  const picker = screen.getByTestId('ios_picker');
+  return { picker, labels: (picker.props.items as { label: string }[]).map((item) => item.label) };
+}
+
+/** Chooses the entry at `index` (0 is the placeholder), the way the platform reports it. */
+async function choose(index: number, reportedValue: unknown) {
+  const { picker } = await openPicker();
+  await fireEvent(picker, 'change', { nativeEvent: { newValue: reportedValue, newIndex: index } });
+}
+
+describe('checking the fields', () => {
+  it('on an untouched form shows "required" on the six typed inputs, sends nothing and shows no spinner', async () => {
+    await openRegister();
+    await submit();
+    expect(screen.getAllByText('required')).toHaveLength(6);
+    expect(screen.getAllByRole('alert')).toHaveLength(6);
+    expect(submitAdmission).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('busy-spinner')).toBeNull();
+  });
+
+  it.each(['ada@example', 'ada@example.com2', ' ada@example.com', 'ada@example.com '])(
+    'rejects the e-mail %j with "Must be valid E Mail" and sends nothing',
+    async (mail) => {
+      await openRegister();
+      await type({ ...TYPED, 'E-Mail': mail });
+      await submit();
+      expect(screen.getByText('Must be valid E Mail')).toBeTruthy();
+      expect(screen.queryByText('required')).toBeNull();
+      expect(submitAdmission).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an empty e-mail fails only "required"; the address in capitals passes', async () => {
+    await openRegister();
+    await type({ ...TYPED, 'E-Mail': '' });
+    await submit();
+    expect(screen.getAllByText('required')).toHaveLength(1);
+    expect(screen.queryByText('Must be valid E Mail')).toBeNull();
+    await type({ 'E-Mail': 'ADA.OKAFOR@EXAMPLE.COM' });
+    await submit();
+    expect(submitAdmission).toHaveBeenCalledTimes(1);
+    expect(sentRecord().guardian_email).toBe('ADA.OKAFOR@EXAMPLE.COM');
+  });
+
+  it('lets values of spaces alone through and sends them with their spaces', async () => {
+    await openRegister();
+    await type({ 'First Name': ' ', 'Last Name': '  ', Address: '   ', 'E-Mail': TYPED['E-Mail'], Mobile: ' ', Note: '    ' });
+    await submit();
+    expect(screen.queryByText('required')).toBeNull();
+    expect(sentRecord()).toMatchObject({ firstname: ' ', lastname: '  ', guardian_address: '   ', guardian_phone: ' ', note: '    ' });
+  });
+});
+
+describe('the application sent', () => {
+  it('Diploma: the ten keys in order, texts as typed, the programme name, gender, date and device token', async () => {
+    jest.mocked(getMessagingToken).mockResolvedValue('push-token-1');
+    await openRegister();
+    const { labels } = await openPicker();
+    expect(labels).toEqual(['Diploma', 'Geology Technology', 'Architectural Technology', 'Surveying and Mapping Technology', 'Computer Aided Drafting']);
+    await choose(1, 'Geology Technology');
+    await type();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+    await pickDate(new Date(2000, 2, 5, 9, 30));
+    await submit();
+    expect(Object.keys(sentRecord())).toEqual(TEN_KEYS);
+    expect(sentRecord()).toEqual({
+      dob: '5-3-2000',
+      firstname: 'Ada',
+      lastname: 'Okafor',
+      class_section_id: 'Geology Technology',
+      guardian_email: 'ada.okafor@example.com',
+      gender: 2,
+      guardian_phone: '08031234567',
+      guardian_address: '12 Marina Road, Lagos',
+      deviceToken: 'push-token-1',
+      note: 'Evening classes please',
+    });
+  });
+
+  // The platform may hand the value back as text (a browser's <select> always does); the
+  // course id still goes in the type the course list gave it.
+  it.each([
+    [1, 101, '101'],
+    [2, 'SC-204', 'SC-204'],
+  ])('Short Course: entry %i sends the course id %j with its JSON type', async (index, id, reported) => {
+    fetchCourses.mockResolvedValue({ kind: 'json', value: COURSES });
+    await openRegister();
+    await showShortCourse();
+    await choose(index, reported);
+    await type();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    await submit();
+    expect(Object.keys(sentRecord())).toEqual(TEN_KEYS);
+    expect(sentRecord()).toMatchObject({ class_section_id: id, gender: 1 });
+  });
+
+  it('sends what was never chosen as null, even after the course list has arrived', async () => {
+    jest.mocked(getMessagingToken).mockResolvedValue('');
+    fetchCourses.mockResolvedValue({ kind: 'json', value: COURSES });
+    await openRegister();
+    await showShortCourse();
+    await type();
+    await submit();
+    expect(sentRecord()).toMatchObject({ dob: null, gender: null, class_section_id: null, deviceToken: null });
+  });
+
+  it('a gender choice can be changed, and the boxes report which one is checked', async () => {
+    await openRegister();
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    await fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+    expect(screen.getByRole('radio', { name: 'Female', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Male', checked: false })).toBeTruthy();
+    await type();
+    await submit();
+    expect(sentRecord().gender).toBe(2);
+  });
+});
+
+describe('the course list of the Short Course form', () => {
+  it.each<[string, CourseListOutcome | 'never', string[]]>([
+    ['a list', { kind: 'json', value: COURSES }, ['Diploma', 'Fire Warden Training', 'H2S Awareness']],
+    ['an empty list', { kind: 'json', value: [] }, ['Diploma']],
+    ['an object', { kind: 'json', value: { courses: COURSES } }, ['Diploma']],
+    ['null', { kind: 'json', value: null }, ['Diploma', 'Diploma']],
+    ['no reply', { kind: 'no-answer' }, ['Diploma', 'Diploma']],
+    ['a reply still on its way', 'never', ['Diploma', 'Diploma']],
+  ])('after %s offers %j (placeholder first)', async (_case, outcome, labels) => {
+    if (outcome === 'never') fetchCourses.mockReturnValue(new Promise(() => undefined));
+    else fetchCourses.mockResolvedValue(outcome);
+    await openRegister();
+    await showShortCourse();
+    expect((await openPicker()).labels).toEqual(labels);
+  });
+
+  it('is asked for once, by the Short Course form only', async () => {
+    await openRegister();
+    await showShortCourse();
+    expect(fetchCourses).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the date of birth', () => {
+  it('shows "Date of birth" until a date is chosen, then the date as day-month-year', async () => {
+    await openRegister();
+    const row = screen.getByRole('button', { name: 'Date of birth' });
+    expect(row).toHaveTextContent(/Date of birth/);
+    expect(dateDialog().visible).toBe(false);
+    await pickDate(new Date(2000, 2, 5));
+    expect(dateDialog().visible).toBe(false);
+    expect(row).toHaveTextContent(/5-3-2000/);
+    await pickDate(new Date(1999, 11, 31, 23, 59));
+    expect(row).toHaveTextContent(/31-12-1999/);
+  });
+
+  it('a dismissed dialog closes and leaves the date as it was', async () => {
+    await openRegister();
+    await pickDate(new Date(2000, 2, 5));
+    await fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    expect(dateDialog().visible).toBe(true);
+    await act(() => dateDialog().onDismiss());
+    expect(dateDialog().visible).toBe(false);
+    expect(screen.getByRole('button', { name: 'Date of birth' })).toHaveTextContent(/5-3-2000/);
+  });
+});
+
+describe('sending', () => {
+  async function fillAndSubmit(outcome: Deferred<AdmissionOutcome>) {
+    submitAdmission.mockReturnValue(outcome.promise);
+    await type();
+    await submit();
+  }
+
+  it('a second press while the spinner shows sends nothing more', async () => {
+    const outcome = deferred<AdmissionOutcome>();
+    await openRegister();
+    await fillAndSubmit(outcome);
+    expect(screen.getByTestId('busy-spinner')).toBeTruthy();
+    await submit();
+    await submit();
+    expect(submitAdmission).toHaveBeenCalledTimes(1);
+    await act(async () => outcome.resolve({ kind: 'accepted' }));
+    await act(() => jest.runAllTimers());
+  });
+
+  it('when accepted: the spinner ends, "Registered Successfully" stays 1000 ms (a press meanwhile sends nothing), then Home is alone on the stack', async () => {
+    const outcome = deferred<AdmissionOutcome>();
+    const app = await openRegister();
+    await fillAndSubmit(outcome);
+    expect(screen.getByTestId('busy-spinner')).toBeTruthy();
+    await act(async () => outcome.resolve({ kind: 'accepted' }));
+    expect(screen.queryByTestId('busy-spinner')).toBeNull();
+    expect(screen.getByText('Registered Successfully')).toBeTruthy();
+    await submit();
+    expect(submitAdmission).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTime(1000 + TOAST_HIDE_MS - 1));
+    expect(app.stackRoutes()).toEqual(['Home', 'Register']);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(app.stackRoutes()).toEqual(['Home']);
+    expect(screen.getByRole('header', { name: 'Z E V A D' })).toBeTruthy();
+  });
+
+  it('when not accepted: says so, keeps every value, and Submit sends the same application again', async () => {
+    const first = deferred<AdmissionOutcome>();
+    const app = await openRegister();
+    await choose(3, 'Surveying and Mapping Technology');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    await pickDate(new Date(2001, 0, 9));
+    await fillAndSubmit(first);
+    await act(async () => first.resolve({ kind: 'not-accepted' }));
+
+    expect(screen.queryByTestId('busy-spinner')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(SEND_FAILED_MESSAGE);
+    expect(screen.queryByText('Registered Successfully')).toBeNull();
+    for (const [label, text] of Object.entries(TYPED)) expect(screen.getByLabelText(label)).toHaveDisplayValue(text);
+    expect(screen.getByRole('radio', { name: 'Male', checked: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Date of birth' })).toHaveTextContent(/9-1-2001/);
+    await act(() => jest.advanceTimersByTime(5000));
+    expect(app.stackRoutes()).toEqual(['Home', 'Register']);
+
+    submitAdmission.mockResolvedValue({ kind: 'accepted' });
+    await submit();
+    expect(submitAdmission).toHaveBeenCalledTimes(2);
+    expect(sentRecord(1)).toEqual(sentRecord(0));
+    expect(sentRecord(1)).toMatchObject({ class_section_id: 'Surveying and Mapping Technology', gender: 1, dob: '9-1-2001' });
+    expect(screen.queryByText(SEND_FAILED_MESSAGE)).toBeNull();
+    expect(screen.getByText('Registered Successfully')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(1000 + TOAST_HIDE_MS));
+    expect(app.stackRoutes()).toEqual(['Home']);
+  });
+
+  it('answers that arrive after the user has left change nothing: no toast, no navigation', async () => {
+    const outcome = deferred<AdmissionOutcome>();
+    const token = deferred<string | null>();
+    const courses = deferred<CourseListOutcome>();
+    jest.mocked(getMessagingToken).mockReturnValue(token.promise);
+    fetchCourses.mockReturnValue(courses.promise);
+    const app = await openRegister();
+    await fillAndSubmit(outcome);
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(app.stackRoutes()).toEqual(['Home']);
+
+    await act(async () => {
+      token.resolve('late-token');
+      courses.resolve({ kind: 'json', value: COURSES });
+      outcome.resolve({ kind: 'accepted' });
+    });
+    await act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByText('Registered Successfully')).toBeNull();
+    expect(app.stackRoutes()).toEqual(['Home']);
+  });
+});

@@ -1,0 +1,64 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+import { FormRow } from '@/app/ui/FormRow';
+import { formStyles } from '@/app/ui/formStyles';
+
+export type Gender = 1 | 2;
+
+const BOXES = [
+  { title: 'Male', value: 1 },
+  { title: 'Female', value: 2 },
+] as const satisfies readonly { title: string; value: Gender }[];
+
+type Props = {
+  gender: Gender | null;
+  onChange: (gender: Gender) => void;
+};
+
+/** The "Gender" row: two radio boxes, none chosen at first; a choice can change but not be cleared. */
+export function GenderBoxes({ gender, onChange }: Props) {
+  return (
+    <FormRow style={[formStyles.gap, styles.row]}>
+      <Text style={formStyles.mutedText}>Gender</Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Gender" style={styles.boxes}>
+        {BOXES.map((box) => {
+          const isChecked = gender === box.value;
+          return (
+            <Pressable
+              key={box.value}
+              accessibilityRole="radio"
+              accessibilityLabel={box.title}
+              accessibilityState={{ checked: isChecked }}
+              aria-checked={isChecked}
+              onPress={() => onChange(box.value)}
+              style={styles.box}
+            >
+              <Text style={formStyles.inputText}>{box.title}</Text>
+              <FontAwesome
+                name={isChecked ? 'dot-circle-o' : 'circle-o'}
+                size={scaledFontSize(fontFactors.body) + 2}
+                color={colors.brand}
+                style={styles.mark}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+    </FormRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'space-between', paddingHorizontal: spacing.small },
+  boxes: { flexDirection: 'row' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: spacing.inputHeight - 2,
+    paddingHorizontal: spacing.small,
+    backgroundColor: colors.background,
+  },
+  mark: { marginLeft: spacing.small },
+});

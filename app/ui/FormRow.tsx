@@ -1,0 +1,34 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/app/theme';
+
+import { formStyles } from './formStyles';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+type Props = {
+  icon?: IconName;
+  /** In points; the icon set's own size when left out. */
+  iconSize?: number;
+  /** Multi-line rows: the icon and the content start at the top edge, the icon 10 below it. */
+  isTopAligned?: boolean;
+  iconCellStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** One framed row of a form: a grey icon, then the row's input. */
+export function FormRow({ icon, iconSize, isTopAligned = false, iconCellStyle, style, children }: Props) {
+  return (
+    <View style={[formStyles.row, isTopAligned && formStyles.rowTop, style]}>
+      {icon ? (
+        <View style={[formStyles.iconCell, isTopAligned && formStyles.iconCellTop, iconCellStyle]} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <Ionicons name={icon} size={iconSize} color={colors.muted} />
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,110 @@
+import { createElement, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFactors, fonts, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+
+import type { DatePickerDialogProps } from './datePicker.types';
+
+/** A browser has no system date dialog, so the app draws its own around the date field. */
+export function DatePickerDialog({ visible, label, onResult, onDismiss }: DatePickerDialogProps) {
+  if (!visible) return null;
+  return <OpenDialog label={label} onResult={onResult} onDismiss={onDismiss} />;
+}
+
+/** `yyyy-mm-dd`, the form of an `<input type="date">` value, for a moment's local day. */
+export function toDateFieldValue(date: Date): string {
+  const pad = (n: number, width: number) => String(n).padStart(width, '0');
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}
+
+/**
+ * The local day that a date field's value names, at noon (so that no clock change moves it
+ * to another day); undefined for an empty or unfinished field.
+ */
+export function fromDateFieldValue(value: string): Date | undefined {
+  const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(value);
+  if (match === null) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(2000, 0, 1, 12);
+  // setFullYear, not the constructor, so that years before 100 are not read as 19xx.
+  date.setFullYear(year, month - 1, day);
+  const isRealDay = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return isRealDay ? date : undefined;
+}
+
+function OpenDialog({ label, onResult, onDismiss }: Omit<DatePickerDialogProps, 'visible'>) {
+  // Each opening starts at today, whatever was chosen before.
+  const [value, setValue] = useState(() => toDateFieldValue(new Date()));
+  const chosen = fromDateFieldValue(value);
+
+  const confirm = () => {
+    if (chosen) onResult(chosen);
+  };
+
+  return (
+    // The modal layer is itself the dialog element (role, aria-modal, Escape to close).
+    <Modal visible transparent animationType="fade" onRequestClose={onDismiss} aria-label={label}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Text style={styles.title}>{label}</Text>
+          <View style={styles.field}>
+            {createElement('input', {
+              type: 'date',
+              value,
+              'aria-label': label,
+              autoFocus: true,
+              onChange: (event: { currentTarget: { value: string } }) => setValue(event.currentTarget.value),
+              onKeyDown: (event: { key: string }) => {
+                if (event.key === 'Enter') confirm();
+              },
+              style: fieldStyle,
+            })}
+          </View>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onDismiss} style={styles.button}>
+              <Text style={styles.buttonLabel}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="OK"
+              aria-disabled={chosen === undefined}
+              disabled={chosen === undefined}
+              onPress={confirm}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonLabel, chosen === undefined && styles.disabledLabel]}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+// A DOM element takes plain CSS values, not a React Native style.
+const fieldStyle = {
+  fontFamily: fonts.medium,
+  fontSize: scaledFontSize(fontFactors.body),
+  color: colors.text,
+  padding: spacing.small,
+  border: `1px solid ${colors.muted}`,
+  borderRadius: spacing.tiny,
+  width: '100%',
+  boxSizing: 'border-box',
+} as const;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: widthPercent(percent.formRow),
+    backgroundColor: colors.background,
+    borderRadius: spacing.tiny,
+    padding: spacing.medium,
+  },
+  title: { fontFamily: fonts.bold, fontSize: scaledFontSize(fontFactors.body), color: colors.text, marginBottom: spacing.medium },
+  field: { marginBottom: spacing.medium },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingVertical: spacing.small, paddingHorizontal: spacing.medium, marginLeft: spacing.small },
+  buttonLabel: { fontFamily: fonts.bold, fontSize: scaledFontSize(fontFactors.body), color: colors.brand },
+  disabledLabel: { color: colors.muted },
+});
