@@ -36,7 +36,7 @@ jest.mock('@/platform/windowSize', () => ({ getWindowSize: jest.fn(() => ({ widt
 // Two kinds of library noise that say nothing about the app: React Native's notice
 // about InteractionManager (used inside the drawer library), and act() notices from
 // the stack's own transition timers, which run after a test's assertions.
-const QUIET = [/InteractionManager has been deprecated/, /not wrapped in act\(\.\.\.\)[\s\S]*(CardA11yWrapper|CardContainer|Card|CardStack|DrawerView)/];
+const QUIET = [/InteractionManager has been deprecated/, /not wrapped in act\(\.\.\.\)[\s\S]*(CardA11yWrapper|CardContainer|Card|CardStack|StackView|DrawerView)/];
 for (const level of ['warn', 'error']) {
   const original = console[level];
   console[level] = (...args) => {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,8 +25,17 @@ export const drawerEntries: readonly Entry[] = [
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   const logoWidth = widthPercent(percent.drawerLogo);
+  // A closed drawer still sits in the page beside the screen; keep screen readers and the
+  // keyboard out of it until it opens.
+  const isOpen = useDrawerStatus() === 'open';
+  const closedProps: Record<string, boolean> = isOpen ? {} : { inert: true };
   return (
-    <View style={[styles.menu, { paddingTop: insets.top + spacing.medium }]}>
+    <View
+      style={[styles.menu, { paddingTop: insets.top + spacing.medium }]}
+      aria-hidden={!isOpen}
+      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+      {...closedProps}
+    >
       <Image
         source={fullLogo}
         style={[styles.logo, { width: logoWidth, height: logoWidth / FULL_LOGO_RATIO }]}

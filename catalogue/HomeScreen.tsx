@@ -1,15 +1,74 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import type { StackParamList } from '@/app/navigation/routes';
+import { percent, spacing, widthPercent } from '@/app/theme';
 import { useStore } from '@/app/store/StoreProvider';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
+import { categoryPictures } from '@/app/ui/frameVariants';
 
-/** Placeholder until this screen is built. */
+import type { CategoryRoute } from './CategoryScreen';
+import { HomeTile, type LabelPlacement, type TileLayout } from './HomeTile';
+
+type Tile = {
+  readonly label: string;
+  readonly picture: ImageSourcePropType;
+  readonly route: CategoryRoute;
+  readonly layout: TileLayout;
+  readonly labelPlacement: LabelPlacement;
+};
+
+/** The four category tiles, top to bottom; the circle alternates sides. */
+export const homeTiles = [
+  { label: 'Oil and Gas', picture: categoryPictures.oilgas, route: 'Oil', layout: 'iconFirst', labelPlacement: { kind: 'fromLeft', offset: 100 } },
+  {
+    label: 'Management and Leadership',
+    picture: categoryPictures.management,
+    route: 'Management',
+    layout: 'labelFirst',
+    labelPlacement: { kind: 'centred', share: 0.85 },
+  },
+  { label: 'Computer', picture: categoryPictures.computer, route: 'Computer', layout: 'iconFirst', labelPlacement: { kind: 'fromLeft', offset: 100 } },
+  { label: 'Safety', picture: categoryPictures.safety, route: 'Safety', layout: 'labelFirst', labelPlacement: { kind: 'centred', share: 1 } },
+] as const satisfies readonly Tile[];
+
+/** The first screen: the brand header and one tile per course category. */
 export function HomeScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<StackParamList, 'Home'>>();
   const store = useStore();
+
+  // The notification popup lives outside the navigator and navigates with this handle.
+  // A Home screen hands it over once, when it is first shown; coming back to it does not.
+  const hasHandedOver = useRef(false);
   useEffect(() => {
-    store.setNavigator(navigation as never);
+    if (hasHandedOver.current) return;
+    hasHandedOver.current = true;
+    store.setNavigator(navigation);
   }, [navigation, store]);
-  return <ScreenFrame variant="Home" />;
+
+  const width = widthPercent(percent.column);
+  return (
+    <ScreenFrame variant="Home">
+      {/* Fixed, not scrolling: on a short window the lower tiles are cut off. */}
+      <View style={[styles.column, { width }]}>
+        {homeTiles.map((tile) => (
+          <HomeTile
+            key={tile.route}
+            label={tile.label}
+            picture={tile.picture}
+            layout={tile.layout}
+            labelPlacement={tile.labelPlacement}
+            width={width}
+            onPress={() => navigation.navigate(tile.route)}
+          />
+        ))}
+      </View>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignSelf: 'center', marginTop: spacing.medium, overflow: 'hidden' },
+});

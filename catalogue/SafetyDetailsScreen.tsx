@@ -1,6 +1,43 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 
-/** Placeholder until this screen is built. */
+import { CalendarTab } from './CalendarTab';
+import { CoursesTab } from './CoursesTab';
+import { DownloadsTab } from './DownloadsTab';
+import { TabButton } from './TabButton';
+
+/** The three tabs, by position. */
+export const routes = [
+  { key: 'courses', title: 'Courses' },
+  { key: 'calendar', title: 'Calendar' },
+  { key: 'downloads', title: 'Downloads' },
+] as const;
+
+/**
+ * The safety certificate programmes in three tabs. The open sections of both lists
+ * live here, not in the tabs, so they are as they were when a tab is shown again.
+ */
 export function SafetyDetailsScreen() {
-  return <ScreenFrame variant="SafteyDetails" />;
+  const [index, setIndex] = useState(0);
+  const [activeSections, setActiveSections] = useState<number[]>([0]);
+  const [activeSections2, setActiveSections2] = useState<number[]>([0]);
+
+  return (
+    <ScreenFrame variant="SafteyDetails">
+      <View style={styles.tabRow} accessibilityRole="tablist">
+        {routes.map((tab, position) => (
+          <TabButton key={tab.key} label={tab.title} isSelected={position === index} onPress={() => setIndex(position)} />
+        ))}
+      </View>
+      {index === 0 ? <CoursesTab activeSections={activeSections} onChange={setActiveSections} /> : null}
+      {index === 1 ? <CalendarTab activeSections2={activeSections2} onChange={setActiveSections2} /> : null}
+      {index === 2 ? <DownloadsTab /> : null}
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  tabRow: { flexDirection: 'row' },
+});

@@ -107,6 +107,7 @@ describe('LMS dashboards', () => {
   it('the back key still leads to Home while another screen lies over the dashboard', async () => {
     const backKey = fakeBackKey();
     const app = await signInFromHome('AdminDashBoard');
+    await app.openDrawer();
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Contact' }));
     expect(app.stackRoutes()).toEqual(['AdminDashBoard', 'Contact']);
     expect(await backKey.press()).toBe(true);
@@ -119,7 +120,9 @@ describe('LMS dashboards', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(screen.queryByLabelText('LMS dashboard')).toBeNull());
 
+    await app.openDrawer();
     await fireEvent.press(screen.getByRole('menuitem', { name: 'About Us' }));
+    await app.openDrawer();
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Contact' }));
     expect(app.stackRoutes()).toEqual(['Home', 'About', 'Contact']);
     // Now only the navigator's own handling is left: one screen back.

@@ -266,6 +266,7 @@ describe('Login screen: already signed in', () => {
     expect(app.stackRoutes()).toEqual(['AdminDashBoard']);
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(app.stackRoutes()).toEqual(['Home']);
+    await app.openDrawer();
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Login' }));
     await act(async () => undefined);
     expect(app.stackRoutes()).toEqual(['AdminDashBoard']);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 
 import { renderApp } from '@/app/testing/renderApp';
 
@@ -42,6 +42,10 @@ describe('navigation map', () => {
 
   it('a drawer entry pressed over a dashboard opens its screen above the dashboard', async () => {
     const app = await renderApp('DashBoard');
+    // A closed drawer keeps its entries away from screen readers.
+    expect(screen.queryByRole('menuitem', { name: 'Contact' })).toBeNull();
+    // The dashboard has no menu button; the drawer opens by its swipe.
+    await act(() => app.navigationRef.dispatch(DrawerActions.openDrawer()));
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Contact' }));
     expect(app.stackRoutes()).toEqual(['DashBoard', 'Contact']);
     await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);

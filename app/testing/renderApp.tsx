@@ -1,5 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { createNavigationContainerRef, DrawerActions, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import type { RouteName, StackParamList } from '@/app/navigation/routes';
@@ -42,6 +42,8 @@ export async function renderApp<R extends RouteName>(route: R, options: RenderAp
     return inner ? inner.routes.map((r) => r.name) : [];
   };
   const currentRoute = () => navigationRef.getCurrentRoute();
+  /** Opens the drawer as its swipe would; a closed drawer's entries are hidden. */
+  const openDrawer = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
 
-  return { ...screen, store, navigationRef, stackRoutes, currentRoute };
+  return { ...screen, store, navigationRef, stackRoutes, currentRoute, openDrawer };
 }

@@ -1,0 +1,23 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+type Props = {
+  onPress?: () => void;
+  children?: ReactNode;
+};
+
+const HeaderPress = createContext<(() => void) | undefined>(undefined);
+
+/**
+ * Takes the accordion's place for the touchable round each section header. The
+ * accordion hands the same props to every header, so it cannot name them one by one;
+ * this slot passes the section's toggle on, and the header itself becomes the one
+ * touchable that a screen reader announces, with its own name and state.
+ */
+export function AccordionHeaderSlot({ onPress, children }: Props) {
+  return <HeaderPress.Provider value={onPress}>{children}</HeaderPress.Provider>;
+}
+
+/** The toggle of the section whose header is being drawn. */
+export function useAccordionHeaderPress(): (() => void) | undefined {
+  return useContext(HeaderPress);
+}

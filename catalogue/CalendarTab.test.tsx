@@ -1,0 +1,76 @@
+import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { fontFactors, fonts, scaledFontSize } from '@/app/theme';
+import type { CourseRun } from '@/catalogue/data/types';
+
+import { renderDetails } from './CalendarTab';
+
+const asStored = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+const run: CourseRun = {
+  location: 'Jubail (Site)',
+  name: 'Confined Space Entry and Rescue for Supervisors and Standby Men',
+  start: '2025-01-12',
+  end: '2025-01-14',
+  exam: '0000-00-00',
+  closing: '2025-01-02',
+  fee: '1800',
+};
+const blank: CourseRun = { location: '', name: '', start: '', end: '', exam: '', closing: '', fee: '' };
+
+const LABELS = ['Name : ', 'Location : ', 'Start Date : ', 'End Date : ', 'Exam Date : ', 'Close Date : ', 'Fee : '];
+
+/** Every text drawn, in order. */
+async function textsOf(details: readonly CourseRun[]): Promise<string[]> {
+  await render(<View>{renderDetails(details)}</View>);
+  return screen.getAllByText(/[\s\S]*/, asStored).map((node) => String(node.props.children));
+}
+
+describe('renderDetails', () => {
+  it('draws a run as seven label and value pairs, in reading order, exactly as stored', async () => {
+    expect(await textsOf([run])).toEqual([
+      'Name : ', run.name,
+      'Location : ', run.location,
+      'Start Date : ', run.start,
+      'End Date : ', run.end,
+      'Exam Date : ', '0000-00-00',
+      'Close Date : ', run.closing,
+      'Fee : ', '1800 SAR',
+    ]);
+  });
+
+  it('draws an all-empty run with every label and empty values, the fee row reading "Fee : " then " SAR"', async () => {
+    const texts = await textsOf([blank]);
+    expect(texts.filter((_, i) => i % 2 === 0)).toEqual(LABELS);
+    expect(texts.filter((_, i) => i % 2 === 1)).toEqual(['', '', '', '', '', '', ' SAR']);
+  });
+
+  it('gives one block per run, in list order, each closed by a rule after the fee row', async () => {
+    const runs = [run, blank, { ...run, location: 'Yanbu' }];
+    await render(<View testID="details">{renderDetails(runs)}</View>);
+    const blocks = screen.getByTestId('details').children;
+    expect(blocks).toHaveLength(3);
+    for (const block of blocks) {
+      if (typeof block === 'string') throw new Error('a block is a view');
+      const rows = block.children;
+      expect(rows).toHaveLength(8);
+      const rule = rows[7];
+      if (typeof rule === 'string') throw new Error('the rule is a view');
+      expect(StyleSheet.flatten(rule.props.style).height).toBe(1);
+      expect(rule.children).toHaveLength(0);
+    }
+    expect(screen.getAllByText('Fee : ')).toHaveLength(3);
+    expect(screen.getAllByText(/^(Jubail \(Site\)|Yanbu)$/).map((node) => node.props.children)).toEqual(['Jubail (Site)', 'Yanbu']);
+  });
+
+  it('sets labels in the bold face at 1.6 and values in the medium face at the default size, cut after two lines', async () => {
+    await render(<View>{renderDetails([run])}</View>);
+    const label = StyleSheet.flatten(screen.getByText('Name : ').props.style);
+    expect([label.fontFamily, label.fontSize]).toEqual([fonts.bold, scaledFontSize(fontFactors.secondary)]);
+    const value = screen.getByText(run.name);
+    const valueStyle = StyleSheet.flatten(value.props.style);
+    expect([valueStyle.fontFamily, valueStyle.fontSize]).toEqual([fonts.medium, undefined]);
+    expect([value.props.numberOfLines, value.props.ellipsizeMode]).toEqual([2, 'tail']);
+  });
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, spacing } from '@/app/theme';
+import { courseCalendar } from '@/catalogue/data/courseCalendar';
+import type { CalendarGroup, CourseRun } from '@/catalogue/data/types';
+
+import { CalendarRow } from './CalendarRow';
+import { SectionAccordion } from './SectionAccordion';
+import { TabPage } from './TabPage';
+
+type Props = {
+  activeSections2: number[];
+  onChange: (activeSections2: number[]) => void;
+};
+
+/** The rows of one run, in the order readers look for them (not the stored order). */
+const runRows = [
+  ['Name : ', (run) => run.name],
+  ['Location : ', (run) => run.location],
+  ['Start Date : ', (run) => run.start],
+  ['End Date : ', (run) => run.end],
+  ['Exam Date : ', (run) => run.exam],
+  ['Close Date : ', (run) => run.closing],
+] as const satisfies readonly (readonly [string, (run: CourseRun) => string])[];
+
+/** One block per run, in list order: the seven rows, the Fee row closed by a rule. */
+export function renderDetails(details: readonly CourseRun[]) {
+  return details.map((run, position) => (
+    <View key={position} style={styles.block}>
+      {runRows.map(([label, valueOf]) => (
+        <CalendarRow key={label} label={label} value={valueOf(run)} />
+      ))}
+      <CalendarRow label="Fee : " value={`${run.fee} SAR`} style={styles.feeRow} />
+      <View style={styles.rule} />
+    </View>
+  ));
+}
+
+const renderGroup = (group: CalendarGroup) => <View style={styles.body}>{renderDetails(group.details)}</View>;
+
+/** The dated runs of the safety programmes, by programme group. */
+export function CalendarTab({ activeSections2, onChange }: Props) {
+  return (
+    <TabPage>
+      <SectionAccordion sections={courseCalendar} activeSections={activeSections2} onChange={onChange} tone="dark" renderContent={renderGroup} />
+    </TabPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingTop: spacing.small, paddingHorizontal: spacing.tiny },
+  block: { alignSelf: 'stretch' },
+  feeRow: { marginBottom: spacing.small },
+  rule: { height: spacing.hairline, alignSelf: 'stretch', backgroundColor: colors.rule, marginBottom: spacing.small },
+});

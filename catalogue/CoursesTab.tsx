@@ -1,0 +1,41 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFactors, fonts, scaledFontSize, spacing } from '@/app/theme';
+import { safetyProgrammes } from '@/catalogue/data/safetyProgrammes';
+import type { SafetyProgramme } from '@/catalogue/data/types';
+
+import { SectionAccordion } from './SectionAccordion';
+import { TabPage } from './TabPage';
+
+type Props = {
+  activeSections: number[];
+  onChange: (activeSections: number[]) => void;
+};
+
+// The picture is drawn at its own size.
+const renderProgramme = (programme: SafetyProgramme) => (
+  <View style={styles.body}>
+    <Image source={programme.image} style={styles.picture} accessibilityIgnoresInvertColors />
+    <Text style={styles.desc}>{programme.desc}</Text>
+  </View>
+);
+
+/** The safety certificate programmes, each with its picture and description. */
+export function CoursesTab({ activeSections, onChange }: Props) {
+  return (
+    <TabPage>
+      <SectionAccordion sections={safetyProgrammes} activeSections={activeSections} onChange={onChange} tone="dark" renderContent={renderProgramme} />
+    </TabPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingBottom: spacing.small },
+  picture: { marginVertical: spacing.small },
+  desc: {
+    color: colors.text,
+    fontFamily: fonts.medium,
+    fontSize: scaledFontSize(fontFactors.courseText),
+    paddingHorizontal: spacing.tiny,
+  },
+});

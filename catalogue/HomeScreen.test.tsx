@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetTo } from '@/app/navigation/resetTo';
+import type { Navigator } from '@/app/store/GlobalStore';
+import { renderApp } from '@/app/testing/renderApp';
+
+describe('HomeScreen', () => {
+  it('shows the four tiles, top to bottom', async () => {
+    await renderApp('Home');
+    const frameButtons = ['Open menu', 'Close drawer'];
+    const tiles = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(tiles.filter((label) => !frameButtons.includes(label))).toEqual(['Oil and Gas', 'Management and Leadership', 'Computer', 'Safety']);
+  });
+
+  // Safety opens the category list; the safety details screen is the drawer's.
+  it.each([
+    ['Oil and Gas', 'Oil'],
+    ['Management and Leadership', 'Management'],
+    ['Computer', 'Computer'],
+    ['Safety', 'Safety'],
+  ])('the "%s" tile opens %s, above Home', async (label, route) => {
+    const app = await renderApp('Home');
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(app.stackRoutes()).toEqual(['Home', route]);
+    expect((app.currentRoute() as { params?: unknown } | undefined)?.params).toBeUndefined();
+  });
+
+  it('takes a tap on the label panel like one on the circle', async () => {
+    const app = await renderApp('Home');
+    await fireEvent.press(screen.getByText('Management and Leadership'));
+    expect(app.stackRoutes()).toEqual(['Home', 'Management']);
+  });
+
+  it('hands its navigation handle to the store as soon as it is first shown', async () => {
+    const app = await renderApp('Home');
+    expect(app.store.navigator).toBeDefined();
+    await act(() => app.store.navigator!.navigate('Contact'));
+    expect(app.stackRoutes()).toEqual(['Home', 'Contact']);
+  });
+
+  it('does not hand it over again when the user comes back to it, but a new Home does', async () => {
+    const app = await renderApp('Home');
+    const elsewhere: Navigator = { navigate: jest.fn() };
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Computer' }));
+    await act(() => app.store.setNavigator(elsewhere));
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    expect(app.stackRoutes()).toEqual(['Home']);
+    expect(app.store.navigator).toBe(elsewhere);
+
+    await act(() => resetTo(app.navigationRef, 'Home'));
+    expect(app.store.navigator).not.toBe(elsewhere);
+    expect(app.store.navigator).toBeDefined();
+  });
+});

@@ -1,0 +1,120 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import Animated, { BounceIn, FadeIn } from 'react-native-reanimated';
+
+import { colors, fontFactors, scaledFontSize } from '@/app/theme';
+
+import { raised } from './raised';
+
+/** Where the label sits in its panel. */
+export type LabelPlacement =
+  | { readonly kind: 'fromLeft'; readonly offset: number }
+  | { readonly kind: 'centred'; readonly share: number };
+
+export type TileLayout = 'iconFirst' | 'labelFirst';
+
+type Props = {
+  label: string;
+  picture: ImageSourcePropType;
+  layout: TileLayout;
+  labelPlacement: LabelPlacement;
+  /** The tile's row width; the panel is 50 points narrower and lies 50 points under the circle. */
+  width: number;
+  onPress: () => void;
+};
+
+export const tileGeometry = {
+  circle: 100,
+  circleRim: 3,
+  picture: 50,
+  panelHeight: 80,
+  panelRim: 5,
+  panelRadius: 20,
+  overlap: 50,
+  gapAfter: 20,
+} as const;
+
+const PANEL_FADE_DELAY_MS = 1000;
+
+/**
+ * One Home tile: the category picture in a circle over the end of a label panel. The
+ * whole row is the touch target, also while the circle and panel are still coming in.
+ */
+export function HomeTile({ label, picture, layout, labelPlacement, width, onPress }: Props) {
+  const panelWidth = width - tileGeometry.overlap;
+  const isIconFirst = layout === 'iconFirst';
+
+  const panelPlace: ViewStyle = isIconFirst ? styles.panelAfterCircle : styles.panelAtLeft;
+  // Placements are measured from the panel's outer edge; its content starts inside the rim.
+  const labelBox: ViewStyle =
+    labelPlacement.kind === 'fromLeft'
+      ? { paddingLeft: labelPlacement.offset - tileGeometry.panelRim, paddingRight: tileGeometry.panelRim }
+      : { width: panelWidth * labelPlacement.share - tileGeometry.panelRim * 2, alignItems: 'center' };
+
+  const circle = (
+    <Animated.View key="circle" entering={BounceIn} style={styles.circle}>
+      <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+    </Animated.View>
+  );
+  const panel = (
+    <Animated.View key="panel" entering={FadeIn.delay(PANEL_FADE_DELAY_MS)} style={[styles.panel, { width: panelWidth }, panelPlace]}>
+      <View style={labelBox}>
+        <Text style={[styles.label, labelPlacement.kind === 'centred' && styles.centredLabel]}>{label}</Text>
+      </View>
+    </Animated.View>
+  );
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.row, { width }, !isIconFirst && styles.toRightEnd]}
+    >
+      {isIconFirst ? [circle, panel] : [panel, circle]}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: tileGeometry.gapAfter,
+  },
+  toRightEnd: { justifyContent: 'flex-end' },
+  circle: {
+    width: tileGeometry.circle,
+    height: tileGeometry.circle,
+    borderRadius: tileGeometry.circle / 2,
+    borderWidth: tileGeometry.circleRim,
+    borderColor: colors.lightAccent,
+    backgroundColor: colors.darkAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // The panel lies beneath the circle wherever they overlap.
+    zIndex: 1,
+    ...raised,
+  },
+  picture: { width: tileGeometry.picture, height: tileGeometry.picture },
+  panel: {
+    height: tileGeometry.panelHeight,
+    borderRadius: tileGeometry.panelRadius,
+    borderWidth: tileGeometry.panelRim,
+    borderColor: colors.lightAccent,
+    backgroundColor: colors.darkAccent,
+    justifyContent: 'center',
+    ...raised,
+  },
+  panelAfterCircle: { marginLeft: -tileGeometry.overlap },
+  panelAtLeft: {
+    position: 'absolute',
+    left: 0,
+    top: (tileGeometry.circle - tileGeometry.panelHeight) / 2,
+  },
+  label: {
+    color: colors.onBrand,
+    fontWeight: 'bold',
+    fontSize: scaledFontSize(fontFactors.large),
+  },
+  centredLabel: { textAlign: 'center' },
+});

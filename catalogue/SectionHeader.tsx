@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+
+import { useAccordionHeaderPress } from './AccordionHeaderSlot';
+import { raised } from './raised';
+
+/** Category lists use the light accent, the safety screen's lists the dark one. */
+export type SectionTone = 'light' | 'dark';
+
+type Props = {
+  name: string;
+  isExpanded: boolean;
+  tone: SectionTone;
+};
+
+const toneColors = { light: colors.lightAccent, dark: colors.darkAccent } as const satisfies Record<SectionTone, string>;
+
+/** The bar over one accordion section: the section's name, white on the accent. */
+export function SectionHeader({ name, isExpanded, tone }: Props) {
+  const onPress = useAccordionHeaderPress();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ expanded: isExpanded }}
+      // The web build reads the state from the aria prop only.
+      aria-expanded={isExpanded}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.bar,
+        { width: widthPercent(percent.column), backgroundColor: toneColors[tone] },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={styles.name}>{name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    marginTop: spacing.hairline,
+    paddingVertical: spacing.small,
+    paddingHorizontal: spacing.small,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...raised,
+  },
+  pressed: { opacity: 0.8 },
+  name: {
+    color: colors.onBrand,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: scaledFontSize(fontFactors.sectionHeader),
+  },
+});

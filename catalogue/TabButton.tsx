@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors, fontFactors, fonts, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+
+type Props = {
+  label: string;
+  isSelected: boolean;
+  onPress: () => void;
+};
+
+const UNDERLINE = 2;
+const THIRD = 100 / 3;
+
+/** One of the safety details screen's three tab buttons; the selected one is underlined. */
+export function TabButton({ label, isSelected, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected }}
+      // The web build reads the state from the aria prop only.
+      aria-selected={isSelected}
+      onPress={onPress}
+      style={[styles.button, { width: widthPercent(THIRD) }, isSelected && styles.selected]}
+    >
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: colors.lightAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.small,
+    // Every button keeps the line's room, so the selected one is no taller.
+    borderBottomWidth: UNDERLINE,
+    borderBottomColor: colors.transparent,
+  },
+  selected: { borderBottomColor: colors.onBrand },
+  label: { color: colors.onBrand, fontFamily: fonts.bold, fontSize: scaledFontSize(fontFactors.body) },
+});
