@@ -163,16 +163,16 @@ async function heapAfterWalk(browser, url, isFloor) {
     };
     for (const tile of TILES) {
       await page.getByRole('button', { name: tile }).click();
-      await page.getByRole('heading', { name: tile === 'Management and Leadership' ? tile : tile }).last().waitFor();
+      await page.getByRole('heading', { name: tile, exact: true }).last().waitFor();
       await page.getByRole('button', { name: 'Go back' }).last().click();
     }
     for (const label of ['About Us', 'Safety Courses', 'Contact', 'Register', 'Login']) await menu(label);
     await page.getByLabel('User Name').last().fill('std1001');
     await page.getByLabel('Password').last().fill('Student#2026');
     await page.getByRole('button', { name: 'Login' }).last().click();
-    await page.getByRole('heading', { name: 'Z E V A d' }).waitFor();
+    await page.getByRole('heading', { name: 'Z E V A d', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Go back' }).last().click();
-    await page.getByRole('heading', { name: 'Z E V A D' }).waitFor();
+    await page.getByRole('heading', { name: 'Z E V A D', exact: true }).waitFor();
   }
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -194,12 +194,7 @@ function nativeBundleSize(platform, projectDir) {
 
 function buildAll() {
   console.log('Building the app and the floor for the web…');
-  const prevPort = process.env.ORVEX_E2E_PORT;
-  process.env.ORVEX_E2E_PORT = String(APP_PORT);
-  // Re-read the port the export will build against.
-  delete require.cache[require.resolve('../scripts/demoEnv.js')];
-  if (exportPlatform('web', { out: APP_DIST, e2e: true, quiet: true }) !== 0) throw new Error('app web export failed');
-  process.env.ORVEX_E2E_PORT = prevPort;
+  if (exportPlatform('web', { out: APP_DIST, e2e: true, port: APP_PORT, quiet: true }) !== 0) throw new Error('app web export failed');
   const floor = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: FLOOR_DIR,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

@@ -16,12 +16,12 @@ const ROOT = path.resolve(__dirname, '..');
 
 /**
  * @param {'web' | 'android' | 'ios'} platform
- * @param {{ out?: string, e2e?: boolean, quiet?: boolean }} [options]
+ * @param {{ out?: string, e2e?: boolean, port?: number, quiet?: boolean }} [options]
  * @returns {number} exit code
  */
 function exportPlatform(platform, options = {}) {
   const out = options.out ?? (options.e2e ? E2E_DIST : platform === 'web' ? 'dist' : `dist-${platform}`);
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...(options.e2e ? demoEnv(E2E_PORT) : {}) };
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...(options.e2e ? demoEnv(options.port ?? E2E_PORT) : {}) };
   // The app's config (settings included) is built into the bundle, and Metro's transform
   // cache does not notice when it changes. One cache per config keeps builds with other
   // settings from picking up stale values, and lets such builds run side by side.
