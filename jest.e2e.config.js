@@ -9,5 +9,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/globalTeardown.js',
   testTimeout: 90000,
-  maxWorkers: 4,
+  // One file at a time: the demo LMS's fault switch and its push messages reach every
+  // open page, so files running side by side would disturb each other.
+  maxWorkers: 1,
 };

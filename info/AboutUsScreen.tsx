@@ -1,6 +1,83 @@
-import { ScreenFrame } from '@/app/ui/ScreenFrame';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
-/** Placeholder until this screen is built. */
-export function AboutUsScreen() {
-  return <ScreenFrame variant="About" />;
+import { colors, fontFactors, fonts, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+import { ScreenFrame } from '@/app/ui/ScreenFrame';
+import { getWindowSize } from '@/platform/windowSize';
+
+import { aboutTexts } from './aboutTexts';
+
+type TabKey = 'first' | 'second' | 'third' | 'fourth';
+type AboutRoute = { key: TabKey; title: string };
+
+/** The four tabs, in order. */
+export const ABOUT_ROUTES = [
+  { key: 'first', title: 'About Us' },
+  { key: 'second', title: 'Mission' },
+  { key: 'third', title: 'Vision' },
+  { key: 'fourth', title: 'Message' },
+] as const satisfies readonly AboutRoute[];
+
+const TAB_TEXTS = {
+  first: aboutTexts.profile,
+  second: aboutTexts.mission,
+  third: aboutTexts.vision,
+  fourth: aboutTexts.message,
+} as const satisfies Record<TabKey, string>;
+
+/** One tab: its whole text in a centred column that scrolls when it is taller than the tab. */
+function AboutTab({ text }: { text: string }) {
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={[styles.column, { width: widthPercent(percent.column) }]}>
+      <Text style={styles.text}>{text}</Text>
+    </ScrollView>
+  );
 }
+
+function renderScene({ route }: SceneRendererProps & { route: AboutRoute }) {
+  return <AboutTab text={TAB_TEXTS[route.key]} />;
+}
+
+function renderTabBar(props: SceneRendererProps & { navigationState: NavigationState<AboutRoute> }) {
+  return (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={colors.brand}
+      inactiveColor={colors.text}
+      pressColor={colors.rule}
+    />
+  );
+}
+
+const tabOptions = { labelStyle: { fontFamily: fonts.bold, fontSize: scaledFontSize(fontFactors.tabLabel) } } as const;
+
+/** The institute's profile, mission, vision and the head's letter, one swipeable tab each. */
+export function AboutUsScreen() {
+  const [index, setIndex] = useState(0);
+  const [routes] = useState<AboutRoute[]>(() => [...ABOUT_ROUTES]);
+
+  return (
+    <ScreenFrame variant="About">
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        initialLayout={{ width: getWindowSize().width }}
+        swipeEnabled
+        commonOptions={tabOptions}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { backgroundColor: colors.lightAccent },
+  indicator: { backgroundColor: colors.brand },
+  scroll: { flex: 1, marginTop: spacing.small },
+  column: { alignSelf: 'center', paddingBottom: spacing.medium },
+  text: { color: colors.text, fontFamily: fonts.medium, fontSize: scaledFontSize(fontFactors.body) },
+});

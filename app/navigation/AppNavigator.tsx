@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 
 import { DrawerMenu } from '@/app/DrawerMenu';
 import { colors } from '@/app/theme';
@@ -13,7 +14,8 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+    // Each card is held to the window so the screens' own scrolling areas can scroll in a browser.
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, cardStyle: styles.card }}>
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen key={name} name={name} component={screenTable[name]} />
       ))}
@@ -38,3 +40,7 @@ export function AppNavigator() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+});

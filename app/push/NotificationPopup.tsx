@@ -1,3 +1,8 @@
+import { useRef } from 'react';
+import { AccessibilityInfo, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFactors, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+
 type Props = {
   visible: boolean;
   notiTile: string;
@@ -8,7 +13,92 @@ type Props = {
   onView: () => void;
 };
 
-/** Placeholder until the popup is built: stays hidden. */
-export function NotificationPopup(_props: Props) {
-  return null;
+/** The card's fixed parts, in layout points. */
+export const POPUP_SIZES = {
+  cardWidthPercent: 80,
+  cardHeight: 200,
+  titleBarHeight: 50,
+  buttonHeight: 40,
+  bodyPadding: spacing.small,
+  // Set so that the lines of the body can be counted; the font size stays the system's.
+  bodyLineHeight: 18,
+  cornerRadius: 8,
+} as const;
+
+/** As many body lines as fit between the title bar and the button; the rest is cut with an ellipsis. */
+export const BODY_LINES = Math.floor(
+  (POPUP_SIZES.cardHeight - POPUP_SIZES.titleBarHeight - POPUP_SIZES.buttonHeight - 2 * POPUP_SIZES.bodyPadding) /
+    POPUP_SIZES.bodyLineHeight,
+);
+
+/**
+ * A message that arrived in the foreground, over whatever screen is showing. The
+ * backdrop takes presses without acting on them; only the button and the back key
+ * close the card. On the web the modal layer itself moves focus to the button, keeps it
+ * inside, gives it back on close, and treats Escape as the back key.
+ */
+export function NotificationPopup({ visible, notiTile, notiBody, onClose, onView }: Props) {
+  const titleRef = useRef<Text>(null);
+
+  // Phone screen readers stay on the screen below unless told where the new card is.
+  const onShow = () => {
+    if (Platform.OS !== 'web' && titleRef.current) AccessibilityInfo.sendAccessibilityEvent(titleRef.current, 'focus');
+  };
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      onShow={onShow}
+      aria-label={notiTile === '' ? 'Notification' : notiTile}
+    >
+      <View style={styles.backdrop}>
+        <View
+          style={[styles.card, { width: widthPercent(POPUP_SIZES.cardWidthPercent) }]}
+          accessibilityViewIsModal
+          accessibilityRole={Platform.OS === 'web' ? undefined : 'alert'}
+        >
+          <View style={styles.titleBar}>
+            <Text ref={titleRef} style={styles.title} numberOfLines={1} accessibilityRole="header">
+              {notiTile}
+            </Text>
+          </View>
+          <View style={styles.bodyArea}>
+            <Text style={styles.body} numberOfLines={BODY_LINES} ellipsizeMode="tail">
+              {notiBody}
+            </Text>
+          </View>
+          <Pressable style={styles.button} onPress={onView} accessibilityRole="button" accessibilityLabel="View Notification">
+            <Text style={styles.buttonLabel}>View Notification</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    height: POPUP_SIZES.cardHeight,
+    backgroundColor: colors.background,
+    borderRadius: POPUP_SIZES.cornerRadius,
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+  },
+  titleBar: {
+    height: POPUP_SIZES.titleBarHeight,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.small,
+  },
+  title: { color: colors.onBrand, fontWeight: 'bold', fontSize: scaledFontSize(fontFactors.body), textAlign: 'center' },
+  bodyArea: { flex: 1, justifyContent: 'center', padding: POPUP_SIZES.bodyPadding },
+  body: { color: colors.text, fontWeight: 'bold', lineHeight: POPUP_SIZES.bodyLineHeight },
+  button: { height: POPUP_SIZES.buttonHeight, backgroundColor: colors.lightAccent, alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { color: colors.onBrand, fontWeight: 'bold', fontSize: scaledFontSize(fontFactors.body) },
+});
