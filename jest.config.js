@@ -15,6 +15,9 @@ const transformPackages = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
 
 module.exports = {
+  // A fresh machine transforms every module on the first run; the default 5 s is too
+  // short for a screen test's first render there.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
