@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 import { resetTo } from '@/app/navigation/resetTo';
 import { colors, fontFactors, fonts, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
