@@ -20,7 +20,7 @@ export function DateOfBirthRow({ dob, onPress }: Props) {
       style={[formStyles.row, formStyles.gap, styles.row]}
     >
       {/* Laid out like the text rows, so the date lines up with the typed values. */}
-      <View style={styles.iconCell}>
+      <View style={styles.iconCell} aria-hidden>
         <Ionicons name="calendar" size={scaledFontSize(fontFactors.formIcon)} color={colors.muted} />
       </View>
       <Text style={[formStyles.mutedText, styles.text]}>{dob ?? 'Date of birth'}</Text>

@@ -51,8 +51,9 @@ export function GenderBoxes({ gender, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'space-between', paddingHorizontal: spacing.small },
-  boxes: { flexDirection: 'row' },
+  // Larger text than the row has room for moves the boxes onto a line of their own.
+  row: { justifyContent: 'space-between', paddingHorizontal: spacing.small, flexWrap: 'wrap' },
+  boxes: { flexDirection: 'row', flexWrap: 'wrap' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { TabBar, TabView, type SceneRendererProps, type NavigationState } from '
 
 import { colors, fontFactors, fonts, scaledFontSize } from '@/app/theme';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
+import { tabBarLabel } from '@/app/ui/tabBarLabel';
 import { getWindowSize } from '@/platform/windowSize';
 
 import { AdmissionForm } from './AdmissionForm';
@@ -52,7 +53,7 @@ export function RegisterScreen() {
         renderScene={renderScene}
         renderTabBar={renderTabBar}
         onIndexChange={setIndex}
-        commonOptions={{ labelStyle: styles.label }}
+        commonOptions={{ label: tabBarLabel(routes[index].key, styles.label) }}
         initialLayout={{ width: getWindowSize().width }}
       />
     </ScreenFrame>

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { nextCourseItems, STARTING_COURSE_ITEMS, type PickerItem } from '@/admission/courseItems';
 
 const CURRENT: readonly PickerItem[] = [{ label: 'Fire Safety', value: 3 }];
@@ -71,5 +73,45 @@ describe('nextCourseItems', () => {
       { label: '', value: undefined },
       { label: 'One', value: 1 },
     ]);
+  });
+});
+
+/** The element rules: a record gives its name as text and its id as it is; anything else an empty place. */
+function expectedItem(element: unknown): PickerItem {
+  if (typeof element !== 'object' || element === null) return { label: '', value: undefined };
+  const { id, house_name: name } = element as { id?: unknown; house_name?: unknown };
+  if (typeof name === 'string') return { label: name, value: id };
+  if (name === null || name === undefined) return { label: '', value: id };
+  try {
+    return { label: String(name), value: id };
+  } catch {
+    return { label: '', value: id };
+  }
+}
+
+describe('nextCourseItems on any list the LMS could send', () => {
+  // Elements of every JSON-reachable shape, and records whose fields are anything at all.
+  const element = fc.oneof(
+    fc.anything(),
+    fc.jsonValue(),
+    fc.record({ id: fc.anything(), house_name: fc.anything() }, { requiredKeys: [] }),
+    fc.record({ id: fc.jsonValue(), house_name: fc.jsonValue() }, { requiredKeys: [] }),
+    // JSON can name a field "toString", which leaves a name that String cannot turn into text.
+    fc.record({ id: fc.jsonValue(), house_name: fc.dictionary(fc.constantFrom('toString', 'valueOf', 'name'), fc.jsonValue()) }),
+  );
+
+  it('gives every element its own place, in order, by the element rules, and never throws', () => {
+    fc.assert(
+      fc.property(fc.array(element, { maxLength: 12 }), (list) => {
+        const items = nextCourseItems(CURRENT, list);
+        expect(items).toHaveLength(list.length);
+        items.forEach((item, i) => {
+          const expected = expectedItem(list[i]);
+          expect(item.label).toBe(expected.label);
+          expect(Object.is(item.value, expected.value)).toBe(true);
+        });
+      }),
+      { numRuns: 500 },
+    );
   });
 });

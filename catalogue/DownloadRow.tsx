@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
 import { colors, fontFactors, fonts, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
 
@@ -11,6 +11,8 @@ type Props = {
   style?: ViewStyle;
 };
 
+const isWeb = Platform.OS === 'web';
+
 const CIRCLE = 80;
 const CIRCLE_RIM = 2;
 const PICTURE = 50;
@@ -18,17 +20,19 @@ const TEXT_HEIGHT = 60;
 
 /** One document: its icon in a red-rimmed circle, its title and a line about it. The whole row is the touch target. */
 export function DownloadRow({ title, subtitle, picture, onPress, style }: Props) {
+  const titleId = useId();
   const subtitleId = useId();
-  // The row is named by its title alone, so the second line is handed on as its
-  // description: a hint on the phone, the described-by text on the web (React Native's
-  // types do not list that prop, so it is passed through as it is).
-  const describedBy = { 'aria-describedby': subtitleId };
   return (
     <Pressable
       accessibilityRole="link"
+      // A phone reads the row as one element: its title, then the second line as a hint.
       accessibilityLabel={title}
       accessibilityHint={subtitle}
-      {...describedBy}
+      // A browser reads the link's text as well, so there the link is named by both its lines,
+      // as it shows them: what is seen is what is read, and what a speech user can say. The
+      // title ends in a space there: the page's text joins the two lines with nothing between
+      // them, which would run the last word of one into the first of the next.
+      aria-labelledby={isWeb ? `${titleId} ${subtitleId}` : undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { width: widthPercent(percent.column) }, style, pressed && styles.pressed]}
     >
@@ -36,7 +40,9 @@ export function DownloadRow({ title, subtitle, picture, onPress, style }: Props)
         <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} nativeID={titleId}>
+          {isWeb ? `${title} ` : title}
+        </Text>
         <Text style={styles.subtitle} nativeID={subtitleId}>
           {subtitle}
         </Text>
@@ -59,7 +65,8 @@ const styles = StyleSheet.create({
     marginRight: spacing.small,
   },
   picture: { width: PICTURE, height: PICTURE },
-  texts: { flex: 1, height: TEXT_HEIGHT, justifyContent: 'space-evenly' },
+  // At least 60 high; larger text makes it taller rather than spilling out of it.
+  texts: { flex: 1, minHeight: TEXT_HEIGHT, justifyContent: 'space-evenly' },
   title: { color: colors.text, fontFamily: fonts.bold, fontSize: scaledFontSize(fontFactors.sectionHeader) },
   subtitle: { color: colors.greyText, fontFamily: fonts.medium, fontSize: scaledFontSize(fontFactors.secondary) },
 });

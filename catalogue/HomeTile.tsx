@@ -97,7 +97,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: tileGeometry.picture, height: tileGeometry.picture },
   panel: {
-    height: tileGeometry.panelHeight,
+    // Grows with its label when the reader has asked for larger text.
+    minHeight: tileGeometry.panelHeight,
     borderRadius: tileGeometry.panelRadius,
     borderWidth: tileGeometry.panelRim,
     borderColor: colors.lightAccent,
@@ -106,11 +107,10 @@ const styles = StyleSheet.create({
     ...raised,
   },
   panelAfterCircle: { marginLeft: -tileGeometry.overlap },
-  panelAtLeft: {
-    position: 'absolute',
-    left: 0,
-    top: (tileGeometry.circle - tileGeometry.panelHeight) / 2,
-  },
+  // In the row's flow rather than laid over it, so that a panel grown with larger text
+  // makes its row taller instead of running into the next tile. The row is exactly W
+  // wide, so the panel still begins at the tile's left edge.
+  panelAtLeft: { marginRight: -tileGeometry.overlap },
   label: {
     color: colors.onBrand,
     fontWeight: 'bold',

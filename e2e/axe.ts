@@ -3,18 +3,45 @@ import type { Page } from 'playwright-core';
 
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-export type AxeFinding = { id: string; impact: string; help: string; targets: string[] };
+export type AxeFinding = { id: string; impact: string; help: string; targets: string[]; details: string[] };
 
-/** Runs axe-core in the page and returns the serious and critical violations. */
+/**
+ * The institute's fixed palette puts white text on the light accent (#74BFBF) in the tab
+ * bars, the category list headers, the tile rims and the popup button. That pair is 2.1:1
+ * and is not ours to change, so a contrast finding for exactly that pair is left out;
+ * every other contrast finding (grey texts, placeholders, other pairs) still counts.
+ */
+export const ACCEPTED_CONTRAST = { fgColor: '#ffffff', bgColor: '#74bfbf' } as const;
+
+// Passed to the page as source text, not as a function: the test files go through Babel,
+// which rewrites an async function with helpers that do not exist inside the page.
+const RUN_AXE = `(async (accepted) => {
+  const result = await window.axe.run(document, { resultTypes: ['violations'] });
+  const isAccepted = (rule, node) =>
+    rule.id === 'color-contrast' &&
+    node.any.some((check) => {
+      const data = check.data || {};
+      return String(data.fgColor).toLowerCase() === accepted.fgColor && String(data.bgColor).toLowerCase() === accepted.bgColor;
+    });
+  return result.violations
+    .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
+    .map((rule) => ({ rule, nodes: rule.nodes.filter((node) => !isAccepted(rule, node)) }))
+    .filter(({ nodes }) => nodes.length > 0)
+    .map(({ rule, nodes }) => ({
+      id: rule.id,
+      impact: rule.impact,
+      help: rule.help,
+      targets: nodes.slice(0, 5).map((node) => node.target.join(' ')),
+      details: nodes.slice(0, 5).map((node) => (node.failureSummary || '').split('\\n').slice(1).join(' ').trim() + ' ' + (node.html || '').slice(0, 160)),
+    }));
+})(${JSON.stringify(ACCEPTED_CONTRAST)})`;
+
+/**
+ * Runs every axe-core rule in the page and returns the serious and critical violations,
+ * without the one accepted colour pair (see ACCEPTED_CONTRAST).
+ */
 export async function seriousViolations(page: Page): Promise<AxeFinding[]> {
-  const hasAxe = await page.evaluate(() => 'axe' in window);
+  const hasAxe = await page.evaluate('"axe" in window');
   if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
-  return page.evaluate(async () => {
-    type AxeResult = { violations: { id: string; impact: string | null; help: string; nodes: { target: string[] }[] }[] };
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResult> } }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => ({ id: v.id, impact: v.impact ?? '', help: v.help, targets: v.nodes.map((n) => n.target.join(' ')).slice(0, 5) }));
-  });
+  return (await page.evaluate(RUN_AXE)) as AxeFinding[];
 }

@@ -4,6 +4,7 @@ import { TabBar, TabView, type NavigationState, type SceneRendererProps } from '
 
 import { colors, fontFactors, fonts, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
+import { tabBarLabel } from '@/app/ui/tabBarLabel';
 import { getWindowSize } from '@/platform/windowSize';
 
 import { aboutTexts } from './aboutTexts';
@@ -26,17 +27,17 @@ const TAB_TEXTS = {
   fourth: aboutTexts.message,
 } as const satisfies Record<TabKey, string>;
 
-/** One tab: its whole text in a centred column that scrolls when it is taller than the tab. */
-function AboutTab({ text }: { text: string }) {
+/**
+ * One tab: its whole text in a centred column that scrolls when it is taller than the tab.
+ * The shown tab's scrolling area is a keyboard stop, so that a long text can be scrolled
+ * without a pointer; the tabs beside it are hidden and must not be.
+ */
+function AboutTab({ text, isShown }: { text: string; isShown: boolean }) {
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={[styles.column, { width: widthPercent(percent.column) }]}>
+    <ScrollView style={styles.scroll} contentContainerStyle={[styles.column, { width: widthPercent(percent.column) }]} focusable={isShown}>
       <Text style={styles.text}>{text}</Text>
     </ScrollView>
   );
-}
-
-function renderScene({ route }: SceneRendererProps & { route: AboutRoute }) {
-  return <AboutTab text={TAB_TEXTS[route.key]} />;
 }
 
 function renderTabBar(props: SceneRendererProps & { navigationState: NavigationState<AboutRoute> }) {
@@ -52,12 +53,14 @@ function renderTabBar(props: SceneRendererProps & { navigationState: NavigationS
   );
 }
 
-const tabOptions = { labelStyle: { fontFamily: fonts.bold, fontSize: scaledFontSize(fontFactors.tabLabel) } } as const;
-
 /** The institute's profile, mission, vision and the head's letter, one swipeable tab each. */
 export function AboutUsScreen() {
   const [index, setIndex] = useState(0);
   const [routes] = useState<AboutRoute[]>(() => [...ABOUT_ROUTES]);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: AboutRoute }) => (
+    <AboutTab text={TAB_TEXTS[route.key]} isShown={routes[index].key === route.key} />
+  );
 
   return (
     <ScreenFrame variant="About">
@@ -68,7 +71,7 @@ export function AboutUsScreen() {
         onIndexChange={setIndex}
         initialLayout={{ width: getWindowSize().width }}
         swipeEnabled
-        commonOptions={tabOptions}
+        commonOptions={{ label: tabBarLabel(routes[index].key, styles.tabLabel) }}
       />
     </ScreenFrame>
   );
@@ -80,4 +83,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, marginTop: spacing.small },
   column: { alignSelf: 'center', paddingBottom: spacing.medium },
   text: { color: colors.text, fontFamily: fonts.medium, fontSize: scaledFontSize(fontFactors.body) },
+  tabLabel: { fontFamily: fonts.bold, fontSize: scaledFontSize(fontFactors.tabLabel) },
 });

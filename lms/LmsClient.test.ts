@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { LmsClient, readAdmissionReply, readSignInReply, statusReads200, type FetchLike } from '@/lms/LmsClient';
+import { LmsClient, readAdmissionReply, readSignInReply, statusReads200, type FetchLike, type SignInEndpoint, type SignInOutcome } from '@/lms/LmsClient';
 
 const settings = { LmsBaseUrl: 'https://lms.example.edu', LmsApiKey: 'key', LmsCookieId: 'cookie' } as const;
 
@@ -74,6 +74,88 @@ describe('readSignInReply', () => {
         fc.constantFrom(200, '200', ' 200', '200.00'),
         (extra, status) => readSignInReply(JSON.stringify({ ...extra, status })).kind === 'accepted',
       ),
+    );
+  });
+});
+
+/** The sign-in reading rules, applied to a reply text: what each kind of text must give. */
+function signInRules(text: string): SignInOutcome {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { kind: 'no-answer' };
+  }
+  if (value === null) return { kind: 'no-answer' };
+  if (typeof value !== 'object' || Array.isArray(value)) return { kind: 'refused' };
+  const record = value as Record<string, unknown>;
+  return statusReads200(record.status) ? { kind: 'accepted', token: record.token, id: record.id, role: record.role } : { kind: 'refused' };
+}
+
+// Reply texts as a broken server or proxy sends them: JSON cut short, JSON with something after
+// it, JSON with a stray character inside, as well as plain JSON and plain text.
+const jsonText = fc.jsonValue().map((value) => JSON.stringify(value));
+const replyText = fc.oneof(
+  fc.string(),
+  jsonText,
+  fc.record({ status: fc.oneof(fc.constantFrom(200, '200', 201, '', null), fc.jsonValue()), token: fc.jsonValue(), id: fc.jsonValue(), role: fc.jsonValue() }).map((reply) => JSON.stringify(reply)),
+  fc.tuple(jsonText, fc.nat(), fc.string()).map(([text, cut, junk]) => text.slice(0, cut % (text.length + 1)) + junk),
+  fc.tuple(jsonText, fc.nat(), fc.constantFrom(',', '}', '"', '\\', ' ', '<br>')).map(([text, at, stray]) => {
+    const place = at % (text.length + 1);
+    return text.slice(0, place) + stray + text.slice(place);
+  }),
+);
+
+describe('signIn as a whole, against any reply', () => {
+  it('reads any reply text, near-JSON included, as the rules say, without throwing', () => {
+    fc.assert(
+      fc.property(replyText, (text) => {
+        expect(readSignInReply(text)).toEqual(signInRules(text));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('never rejects and gives the reading of the reply body, whatever the HTTP status', async () => {
+    await fc.assert(
+      fc.asyncProperty(replyText, fc.constantFrom(200, 201, 400, 401, 403, 404, 500, 502, 503), fc.constantFrom<SignInEndpoint[]>('student', 'staff'), async (body, status, endpoint) => {
+        const answering: FetchLike = () => Promise.resolve(new Response(body, { status }));
+        const outcome = await new LmsClient(settings, { fetchImpl: answering }).signIn(endpoint, 'std1', 'pw', null);
+        expect(outcome).toEqual(signInRules(body));
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it.each([
+    ['a fetch that throws', (() => {
+      throw new TypeError('bad address');
+    }) as FetchLike],
+    ['a fetch that rejects', (() => Promise.reject(new TypeError('network down'))) as FetchLike],
+    [
+      'a reply whose body breaks off',
+      (() => Promise.resolve(new Response(new ReadableStream({ start: (controller) => controller.error(new Error('cut')) })))) as FetchLike,
+    ],
+  ])('gives no answer for %s', async (_case, fetchImpl) => {
+    await expect(new LmsClient(settings, { fetchImpl }).signIn('student', 'std1', 'pw', null)).resolves.toEqual({ kind: 'no-answer' });
+  });
+});
+
+describe('fetchCourses as a whole, against any reply', () => {
+  it('hands over the JSON value of any JSON reply and gives no answer for any other text', async () => {
+    await fc.assert(
+      fc.asyncProperty(replyText, async (body) => {
+        const answering: FetchLike = () => Promise.resolve(new Response(body));
+        const outcome = await new LmsClient(settings, { fetchImpl: answering }).fetchCourses();
+        let expected: unknown;
+        try {
+          expected = { kind: 'json', value: JSON.parse(body) as unknown };
+        } catch {
+          expected = { kind: 'no-answer' };
+        }
+        expect(outcome).toEqual(expected);
+      }),
+      { numRuns: 200 },
     );
   });
 });

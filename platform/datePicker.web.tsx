@@ -52,7 +52,8 @@ function OpenDialog({ label, onResult, onDismiss }: Omit<DatePickerDialogProps, 
               type: 'date',
               value,
               'aria-label': label,
-              autoFocus: true,
+              // No autoFocus: the modal layer moves focus in to this first field itself, and
+              // only then remembers the element that had focus, to give it back on close.
               onChange: (event: { currentTarget: { value: string } }) => setValue(event.currentTarget.value),
               onKeyDown: (event: { key: string }) => {
                 if (event.key === 'Enter') confirm();

@@ -6,7 +6,7 @@ export const colors = {
   onBrand: '#FFFFFF', // text and icons on the brand and accent colours
   background: '#FFFFFF', // screen and drawer backgrounds
   text: '#000000', // ordinary text
-  muted: '#808080', // form icons, placeholders, secondary text
+  muted: '#707070', // form icons, placeholders, secondary text; dark enough to read on white (4.9:1)
   greyText: '#666666', // grey running text on white (the notification body), dark enough to read
   rule: '#D0D0D0', // thin rules between drawer entries and form frames
   downloadRim: '#E84E3D', // the red rim round the download icons

@@ -24,7 +24,7 @@ export function FormRow({ icon, iconSize, isTopAligned = false, iconCellStyle, s
   return (
     <View style={[formStyles.row, isTopAligned && formStyles.rowTop, style]}>
       {icon ? (
-        <View style={[formStyles.iconCell, isTopAligned && formStyles.iconCellTop, iconCellStyle]} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View style={[formStyles.iconCell, isTopAligned && formStyles.iconCellTop, iconCellStyle]} aria-hidden>
           <Ionicons name={icon} size={iconSize} color={colors.muted} />
         </View>
       ) : null}

@@ -4,8 +4,9 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { colors, fonts, fontFactors, scaledFontSize, spacing } from '@/app/theme';
 
 const config: ToastConfig = {
-  orvex: ({ text1 }) => (
-    <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
+  // A toast that has gone stays drawn off screen until the next one; it must not be read then.
+  orvex: ({ text1, isVisible }) => (
+    <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite" aria-hidden={!isVisible}>
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),
