@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 import { resetTo } from '@/app/navigation/resetTo';
-import { colors, fontFactors, fonts, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+import { colors, faces, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
 import { BusyButton } from '@/app/ui/BusyButton';
 import { formStyles } from '@/app/ui/formStyles';
 import { useScreenToast } from '@/app/ui/useScreenToast';
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   failed: {
     width: widthPercent(percent.formRow),
     color: colors.error,
-    fontFamily: fonts.medium,
+    ...faces.medium,
     fontSize: scaledFontSize(fontFactors.secondary),
     marginBottom: spacing.medium,
   },

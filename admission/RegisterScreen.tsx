@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
-import { colors, fontFactors, fonts, scaledFontSize } from '@/app/theme';
+import { colors, faces, fontFactors, scaledFontSize } from '@/app/theme';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { tabBarLabel } from '@/app/ui/tabBarLabel';
 import { getWindowSize } from '@/platform/windowSize';
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   scene: { flex: 1 },
   bar: { backgroundColor: colors.lightAccent },
   indicator: { backgroundColor: colors.brand },
-  label: { fontFamily: fonts.medium, fontSize: scaledFontSize(fontFactors.body), textTransform: 'none' },
+  label: { ...faces.medium, fontSize: scaledFontSize(fontFactors.body), textTransform: 'none' },
 });

@@ -1,7 +1,7 @@
 import { Controller, type Control, type FieldPath, type FieldValues, type Validate } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { colors, fontFactors, fonts, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+import { colors, faces, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
 import { FormRow, type IconName } from '@/app/ui/FormRow';
 import { formStyles } from '@/app/ui/formStyles';
 
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   input: { width: widthPercent(percent.formInput), height: spacing.inputHeight },
   message: {
     color: colors.error,
-    fontFamily: fonts.medium,
+    ...faces.medium,
     fontSize: scaledFontSize(fontFactors.secondary),
     marginTop: spacing.tiny,
     marginLeft: spacing.tiny,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, fontFactors, fonts, scaledFontSize } from '@/app/theme';
+import { colors, faces, fontFactors, scaledFontSize } from '@/app/theme';
 
 type Props = {
   label: string;
@@ -22,7 +22,7 @@ export function CalendarRow({ label, value, style }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
-  label: { color: colors.text, fontFamily: fonts.bold, fontSize: scaledFontSize(fontFactors.secondary), flexShrink: 0 },
+  label: { color: colors.text, ...faces.bold, fontSize: scaledFontSize(fontFactors.secondary), flexShrink: 0 },
   // No font size of its own: the value keeps the toolkit's default size.
-  value: { flex: 1, color: colors.text, fontFamily: fonts.medium },
+  value: { flex: 1, color: colors.text, ...faces.medium },
 });

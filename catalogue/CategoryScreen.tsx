@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { StackParamList } from '@/app/navigation/routes';
-import { colors, fontFactors, fonts, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+import { colors, faces, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { categoryPictures } from '@/app/ui/frameVariants';
 import { computerCourses } from '@/catalogue/data/computerCourses';
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: spacing.medium },
   desc: {
     color: colors.text,
-    fontFamily: fonts.medium,
+    ...faces.medium,
     fontSize: scaledFontSize(fontFactors.courseText),
     paddingVertical: spacing.small,
     paddingHorizontal: spacing.tiny,

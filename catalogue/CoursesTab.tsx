@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontFactors, fonts, scaledFontSize, spacing } from '@/app/theme';
+import { colors, faces, fontFactors, scaledFontSize, spacing } from '@/app/theme';
 import { safetyProgrammes } from '@/catalogue/data/safetyProgrammes';
 import type { SafetyProgramme } from '@/catalogue/data/types';
 
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   picture: { marginVertical: spacing.small },
   desc: {
     color: colors.text,
-    fontFamily: fonts.medium,
+    ...faces.medium,
     fontSize: scaledFontSize(fontFactors.courseText),
     paddingHorizontal: spacing.tiny,
   },

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-import { colors, fontFactors, fonts, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+import { colors, faces, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
 
 type Props = {
   title: string;
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE },
   // At least 60 high; larger text makes it taller rather than spilling out of it.
   texts: { flex: 1, minHeight: TEXT_HEIGHT, justifyContent: 'space-evenly' },
-  title: { color: colors.text, fontFamily: fonts.bold, fontSize: scaledFontSize(fontFactors.sectionHeader) },
-  subtitle: { color: colors.greyText, fontFamily: fonts.medium, fontSize: scaledFontSize(fontFactors.secondary) },
+  title: { color: colors.text, ...faces.bold, fontSize: scaledFontSize(fontFactors.sectionHeader) },
+  subtitle: { color: colors.greyText, ...faces.medium, fontSize: scaledFontSize(fontFactors.secondary) },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fontFactors, fonts, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+import { colors, faces, fontFactors, scaledFontSize, spacing, widthPercent } from '@/app/theme';
 
 type Props = {
   label: string;
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.transparent,
   },
   selected: { borderBottomColor: colors.onBrand },
-  label: { color: colors.onBrand, fontFamily: fonts.bold, fontSize: scaledFontSize(fontFactors.body) },
+  label: { color: colors.onBrand, ...faces.bold, fontSize: scaledFontSize(fontFactors.body) },
 });

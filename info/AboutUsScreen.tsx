@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
-import { colors, fontFactors, fonts, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+import { colors, faces, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { tabBarLabel } from '@/app/ui/tabBarLabel';
 import { getWindowSize } from '@/platform/windowSize';
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   indicator: { backgroundColor: colors.brand },
   scroll: { flex: 1, marginTop: spacing.small },
   column: { alignSelf: 'center', paddingBottom: spacing.medium },
-  text: { color: colors.text, fontFamily: fonts.medium, fontSize: scaledFontSize(fontFactors.body) },
-  tabLabel: { fontFamily: fonts.bold, fontSize: scaledFontSize(fontFactors.tabLabel) },
+  text: { color: colors.text, ...faces.medium, fontSize: scaledFontSize(fontFactors.body) },
+  tabLabel: { ...faces.bold, fontSize: scaledFontSize(fontFactors.tabLabel) },
 });

@@ -6,7 +6,7 @@ import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { resetTo } from '@/app/navigation/resetTo';
 import type { RouteName } from '@/app/navigation/routes';
 import { useStore } from '@/app/store/StoreProvider';
-import { colors, fontFactors, fonts, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+import { colors, faces, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
 import { BusyButton } from '@/app/ui/BusyButton';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { useScreenToast } from '@/app/ui/useScreenToast';
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     borderRadius: FRAME_RADIUS,
     backgroundColor: colors.background,
     color: colors.text,
-    fontFamily: fonts.medium,
+    ...faces.medium,
     fontSize: scaledFontSize(fontFactors.body),
   },
   button: {
@@ -192,5 +192,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: FRAME_RADIUS,
   },
-  buttonLabel: { fontFamily: fonts.bold, fontSize: scaledFontSize(fontFactors.body) },
+  buttonLabel: { ...faces.bold, fontSize: scaledFontSize(fontFactors.body) },
 });

@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontFactors, fonts, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+import { colors, faces, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
 
 import type { DatePickerDialogProps } from './datePicker.types';
 
@@ -84,7 +84,7 @@ function OpenDialog({ label, onResult, onDismiss }: Omit<DatePickerDialogProps, 
 
 // A DOM element takes plain CSS values, not a React Native style.
 const fieldStyle = {
-  fontFamily: fonts.medium,
+  ...faces.medium,
   fontSize: scaledFontSize(fontFactors.body),
   color: colors.text,
   padding: spacing.small,
@@ -102,10 +102,10 @@ const styles = StyleSheet.create({
     borderRadius: spacing.tiny,
     padding: spacing.medium,
   },
-  title: { fontFamily: fonts.bold, fontSize: scaledFontSize(fontFactors.body), color: colors.text, marginBottom: spacing.medium },
+  title: { ...faces.bold, fontSize: scaledFontSize(fontFactors.body), color: colors.text, marginBottom: spacing.medium },
   field: { marginBottom: spacing.medium },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: spacing.small, paddingHorizontal: spacing.medium, marginLeft: spacing.small },
-  buttonLabel: { fontFamily: fonts.bold, fontSize: scaledFontSize(fontFactors.body), color: colors.brand },
+  buttonLabel: { ...faces.bold, fontSize: scaledFontSize(fontFactors.body), color: colors.brand },
   disabledLabel: { color: colors.muted },
 });

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { StackParamList } from '@/app/navigation/routes';
-import { colors, fontFactors, fonts, scaledFontSize, spacing } from '@/app/theme';
+import { colors, faces, fontFactors, scaledFontSize, spacing } from '@/app/theme';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 
 /** One push message, opened from the popup: its title, and its whole body below. */
@@ -28,5 +28,5 @@ export function NotificationScreen() {
 const styles = StyleSheet.create({
   content: { flex: 1, padding: spacing.medium },
   title: { color: colors.text, fontWeight: 'bold', fontSize: scaledFontSize(fontFactors.large) },
-  body: { color: colors.greyText, fontFamily: fonts.medium, fontSize: scaledFontSize(fontFactors.body), marginTop: spacing.medium },
+  body: { color: colors.greyText, ...faces.medium, fontSize: scaledFontSize(fontFactors.body), marginTop: spacing.medium },
 });

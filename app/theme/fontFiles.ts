@@ -1,18 +1,14 @@
-import { Platform } from 'react-native';
-
 import { FontAwesome, Ionicons } from '@/app/ui/icons';
 
-import { fonts } from './fonts';
-
-// Montserrat cut down to Latin text (scripts/make-fonts.js); the file names are the
-// Android face names.
+// Montserrat cut down to Latin text (scripts/make-fonts.js). Registered under the face
+// names; on iOS, where styles name the family, both files join the family "Montserrat".
 const bold = require('@/assets/fonts/Montserrat-Bold.ttf') as number;
 const medium = require('@/assets/fonts/Montserrat-Medium.ttf') as number;
 
 /** The font files to load before the first screen is drawn, under the names the styles use. */
 export const fontFiles: Record<string, number | string> = {
-  // iOS knows both faces by the family name, so only one file can stand behind it there.
-  ...(Platform.OS === 'ios' ? { [fonts.medium]: medium } : { [fonts.bold]: bold, [fonts.medium]: medium }),
+  'Montserrat-Bold': bold,
+  'Montserrat-Medium': medium,
   ...Ionicons.font,
   ...FontAwesome.font,
 };

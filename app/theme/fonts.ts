@@ -1,12 +1,26 @@
-import { Platform } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
+
+type FaceName = 'bold' | 'medium';
 
 /**
- * The two Montserrat faces. Android knows each face by its file name; iOS by the
- * family name. The web build loads the files under the Android names.
+ * The two Montserrat faces for a platform. Android and the web name each face by its
+ * file ("Montserrat-Bold"); iOS names the family ("Montserrat") and picks the face by
+ * weight, both files being registered under that family.
  */
+export function facesFor(os: typeof Platform.OS): Record<FaceName, TextStyle> {
+  if (os === 'ios') {
+    return { bold: { fontFamily: 'Montserrat', fontWeight: '700' }, medium: { fontFamily: 'Montserrat', fontWeight: '500' } };
+  }
+  return { bold: { fontFamily: 'Montserrat-Bold' }, medium: { fontFamily: 'Montserrat-Medium' } };
+}
+
+/** Styles that select each face on this platform. */
+export const faces = facesFor(Platform.OS);
+
+/** The face names by themselves, for places that take only a family name. */
 export const fonts = {
-  bold: Platform.select({ ios: 'Montserrat', default: 'Montserrat-Bold' }),
-  medium: Platform.select({ ios: 'Montserrat', default: 'Montserrat-Medium' }),
+  bold: faces.bold.fontFamily as string,
+  medium: faces.medium.fontFamily as string,
 } as const;
 
 /** Font factors (see scaledFontSize): 2 is body text, 2.5 header titles. */

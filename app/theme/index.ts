@@ -1,4 +1,4 @@
 export { colors } from './colors';
-export { fonts, fontFactors } from './fonts';
+export { faces, fonts, fontFactors } from './fonts';
 export { spacing, percent } from './spacing';
 export { widthPercent, heightPercent, scaledFontSize } from './sizes';

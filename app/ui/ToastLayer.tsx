@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { colors, fonts, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+import { colors, faces, fontFactors, scaledFontSize, spacing } from '@/app/theme';
 
 const config: ToastConfig = {
   // A toast that has gone stays drawn off screen until the next one; it must not be read then.
@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.small,
     marginHorizontal: spacing.medium,
   },
-  text: { color: colors.onBrand, fontFamily: fonts.medium, fontSize: scaledFontSize(fontFactors.secondary), textAlign: 'center' },
+  text: { color: colors.onBrand, ...faces.medium, fontSize: scaledFontSize(fontFactors.secondary), textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFactors, fonts, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+import { colors, faces, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
 
 /** Thin frame line of the form rows. */
 const FRAME_WIDTH = 0.5;
@@ -32,13 +32,13 @@ export const formStyles = StyleSheet.create({
   iconCellTop: { paddingTop: spacing.small },
   /** Text typed into the forms, and the texts drawn like it. */
   inputText: {
-    fontFamily: fonts.medium,
+    ...faces.medium,
     fontSize: scaledFontSize(fontFactors.body),
     color: colors.text,
   },
   /** Grey texts inside rows: labels and not-yet-chosen values. */
   mutedText: {
-    fontFamily: fonts.medium,
+    ...faces.medium,
     fontSize: scaledFontSize(fontFactors.body),
     color: colors.muted,
   },
@@ -52,7 +52,7 @@ export const formStyles = StyleSheet.create({
   },
   buttonLabel: {
     color: colors.onBrand,
-    fontFamily: fonts.bold,
+    ...faces.bold,
     fontSize: scaledFontSize(fontFactors.sectionHeader),
   },
 });
