@@ -84,7 +84,7 @@ export const oilCourses: readonly CourseEntry[] = [
   },
   {
     name: 'Crude Oil Refining Processes',
-    desc: 'A clear overview of how a refinery turns crude oil into fuels and petrochemical feedstocks. The course covers the crude assay, atmospheric and vacuum distillation, hydrotreating, catalytic reforming, fluid catalytic cracking, hydrocracking, alkylation, product blending and specifications, together with the utilities and safety systems that support them. Participants follow a barrel of crude through a simplified refinery flow scheme, down to the ‘bottom of the barrel’.',
+    desc: 'A clear overview of how a refinery turns crude oil into fuels and petrochemical feedstocks. The course covers the crude assay, atmospheric and vacuum distillation, hydrotreating, catalytic reforming, fluid catalytic cracking, hydrocracking, alkylation, product blending and quality limits, together with the utilities and safety systems that support them. Participants follow a barrel of crude through a simplified refinery flow scheme, down to the ‘bottom of the barrel’.',
   },
   {
     name: 'Oil and Gas Flow Measurement and Custody Transfer',
@@ -153,7 +153,7 @@ export const oilCourses: readonly CourseEntry[] = [
   { name: 'Oil Spill Response (Tier 1)', desc: 'None' },
   { name: 'Gas Chromatography for Laboratory Technicians', desc: 'Please contact us for more info.' },
   { name: 'Crude Oil Sampling and Laboratory Testing', desc: 'NONE' },
-  { name: 'Petroleum Product Specifications and Quality Control', desc: 'Please contact us for more information.' },
+  { name: 'Petroleum Product Quality and Testing', desc: 'Please contact us for more information.' },
   { name: 'Tank Farm and Terminal Operations', desc: 'None' },
   { name: 'Marine Loading and Unloading Operations', desc: 'please contact the institute for more information' },
   { name: 'Pipeline Construction and Commissioning', desc: 'none' },
