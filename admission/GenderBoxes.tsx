@@ -30,7 +30,6 @@ export function GenderBoxes({ gender, onChange }: Props) {
               key={box.value}
               accessibilityRole="radio"
               accessibilityLabel={box.title}
-              accessibilityState={{ checked: isChecked }}
               aria-checked={isChecked}
               onPress={() => onChange(box.value)}
               style={styles.box}

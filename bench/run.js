@@ -12,6 +12,7 @@ const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 
 const { createDemoServer } = require('../demo-lms/server.js');
+const { CHROMIUM_ARGS, findChromium } = require('../scripts/chromium.js');
 const { exportPlatform } = require('../scripts/export.js');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -27,15 +28,6 @@ const TILES = ['Oil and Gas', 'Management and Leadership', 'Computer', 'Safety']
 const args = process.argv.slice(2);
 const RUNS = Math.max(5, Number(args[args.indexOf('--runs') + 1]) || 5);
 const shouldBuild = !args.includes('--no-build');
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && fs.existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-}
 
 /** @param {string} dir @param {(file: string) => boolean} keep */
 function filesUnder(dir, keep) {
@@ -215,7 +207,7 @@ async function main() {
   const floorServer = await createDemoServer({ port: FLOOR_PORT, staticDir: FLOOR_DIST, dbFile: path.join(dir, 'floor.sqlite'), quiet: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+    args: CHROMIUM_ARGS,
   });
   try {
     /** @type {Record<string, number[]>} */

@@ -23,8 +23,7 @@ export function SectionHeader({ name, isExpanded, tone }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ expanded: isExpanded }}
-      // The web build reads the state from the aria prop only.
+      // One state prop for both builds: the web reads only aria-*, native maps it itself.
       aria-expanded={isExpanded}
       onPress={onPress}
       style={({ pressed }) => [

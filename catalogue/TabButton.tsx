@@ -17,8 +17,7 @@ export function TabButton({ label, isSelected, onPress }: Props) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
-      // The web build reads the state from the aria prop only.
+      // One state prop for both builds: the web reads only aria-*, native maps it itself.
       aria-selected={isSelected}
       onPress={onPress}
       style={[styles.button, { width: widthPercent(THIRD) }, isSelected && styles.selected]}

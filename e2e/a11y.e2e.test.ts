@@ -1,21 +1,13 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { managementCourses } from '@/catalogue/data/managementCourses';
 
 import { DEMO_USERS } from '../demo-lms/users.js';
 
 import { seriousViolations } from './axe';
-import { APP_URL, header, launchBrowser, openApp, openFromDrawer, sendDemoPush, withScreenshot } from './support';
+import { APP_URL, header, openApp, openFromDrawer, sendDemoPush, sharedBrowser, withScreenshot } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Lets slides, fades and the tab indicators come to rest, so that axe sees the screen as a reader does. */
 async function settle(page: Page): Promise<void> {
@@ -87,7 +79,7 @@ async function selectTab(page: Page, name: string): Promise<void> {
 
 describe('accessibility audit', () => {
   it('Home and the open drawer', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'a11y-home', async () => {
       await header(page, 'Z E V A D').waitFor();
       for (const tile of ['Oil and Gas', 'Management and Leadership', 'Computer', 'Safety']) await page.getByRole('button', { name: tile, exact: true }).waitFor();
@@ -106,7 +98,7 @@ describe('accessibility audit', () => {
     ['Computer', 'Computer'],
     ['Safety', 'Safety'],
   ])('the %s list, its first section open', async (tile, title) => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, `a11y-category-${tile}`, async () => {
       await page.getByRole('button', { name: tile, exact: true }).click();
       await header(page, title).waitFor();
@@ -119,7 +111,7 @@ describe('accessibility audit', () => {
   });
 
   it('the safety details screen on each of its three tabs', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'a11y-safety-details', async () => {
       await openFromDrawer(page, 'Safety Courses');
       await header(page, 'Saftey').waitFor();
@@ -136,7 +128,7 @@ describe('accessibility audit', () => {
   });
 
   it('Login, empty and after a wrong password', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'a11y-login', async () => {
       await openFromDrawer(page, 'Login');
       await header(page, 'Login').waitFor();
@@ -155,7 +147,7 @@ describe('accessibility audit', () => {
     ['staff01', 'Admin Dashboard'],
   ])('the dashboard of %s', async (username, heading) => {
     const user = demoUser(username);
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, `a11y-dashboard-${username}`, async () => {
       await openFromDrawer(page, 'Login');
       await page.getByRole('textbox', { name: 'User Name' }).fill(user.username);
@@ -169,7 +161,7 @@ describe('accessibility audit', () => {
   });
 
   it('Register on both tabs, with the date dialog open and with its "required" messages', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'a11y-register', async () => {
       await openFromDrawer(page, 'Register');
       await header(page, 'Register').waitFor();
@@ -194,7 +186,7 @@ describe('accessibility audit', () => {
   });
 
   it('Contact', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'a11y-contact', async () => {
       await openFromDrawer(page, 'Contact');
       await header(page, 'Contact Us').waitFor();
@@ -204,7 +196,7 @@ describe('accessibility audit', () => {
   });
 
   it('About Us on each of its four tabs', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'a11y-about', async () => {
       await openFromDrawer(page, 'About Us');
       await header(page, 'About Us').waitFor();
@@ -259,7 +251,7 @@ async function expectFocusKeptIn(page: Page, dialog: Locator): Promise<void> {
 
 describe('dialogs and the keyboard', () => {
   it('the push popup passes the audit, keeps focus while shown and gives it back on Escape; the Notification screen passes too', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'a11y-popup', async () => {
       await openFromDrawer(page, 'Contact');
       await header(page, 'Contact Us').waitFor();
@@ -282,7 +274,7 @@ describe('dialogs and the keyboard', () => {
   });
 
   it('the date dialog keeps focus while shown and gives it back to the date row on Escape', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'a11y-date-dialog-focus', async () => {
       await openFromDrawer(page, 'Register');
       const dateRow = page.getByTestId('admission-diploma').getByRole('button', { name: 'Date of birth' });
@@ -346,7 +338,7 @@ const fontSizeOf = (locator: Locator) => locator.evaluate((node) => parseFloat(g
 
 /** The app opened with the browser's default font size set to `px` before the page loads. */
 async function openWithFontSize(px: number): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.current.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -366,7 +358,7 @@ describe('text that grows with the browser font size', () => {
       title: await fontSizeOf(header(page, 'Z E V A D')),
       tile: await fontSizeOf(page.getByText('Computer', { exact: true })),
     });
-    const normal = await openApp(browser);
+    const normal = await openApp(browser.current);
     const atNormal = await measure(normal.page);
     await normal.context.close();
 

@@ -1,17 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { aboutTexts } from '../info/aboutTexts';
-import { header, launchBrowser, openApp, openFromDrawer, withScreenshot } from './support';
+import { header, openApp, openFromDrawer, sharedBrowser, withScreenshot } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const TABS = [
   ['About Us', aboutTexts.profile],
@@ -39,7 +31,7 @@ async function waitOnScreen(page: Page, text: string): Promise<void> {
 
 describe('the About Us screen in the browser', () => {
   it('shows four tabs, starts on "About Us", and tapping each label shows its text', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser.current);
     await withScreenshot(page, 'about-tabs', async () => {
       await openFromDrawer(page, 'About Us');
       await header(page, 'About Us').waitFor();
@@ -63,7 +55,7 @@ describe('the About Us screen in the browser', () => {
   });
 
   it('the long profile scrolls under a header and tab bar that stay in place', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'about-scroll', async () => {
       await openFromDrawer(page, 'About Us');
       await waitOnScreen(page, aboutTexts.profile);
@@ -85,7 +77,7 @@ describe('the About Us screen in the browser', () => {
   });
 
   it('the Message tab keeps the blank lines between its blocks', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'about-message', async () => {
       await openFromDrawer(page, 'About Us');
       await page.getByRole('tab', { name: 'Message' }).click();
@@ -97,7 +89,7 @@ describe('the About Us screen in the browser', () => {
   });
 
   it('a sideways swipe moves from "About Us" to "Mission"', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'about-swipe', async () => {
       await openFromDrawer(page, 'About Us');
       await waitOnScreen(page, aboutTexts.profile);

@@ -1,18 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { APP_URL, header, launchBrowser, openApp, openFromDrawer, setDemoFault, withScreenshot } from './support';
+import { APP_URL, header, openApp, openFromDrawer, setDemoFault, sharedBrowser, withScreenshot } from './support';
 
 const SHOTS = process.env.ORVEX_SHOTS_DIR;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 afterEach(async () => {
   await setDemoFault('none');
@@ -111,7 +103,7 @@ function unique(name: string): string {
 
 describe('admission in the browser', () => {
   it('opens on the Diploma tab; an untouched Submit shows the six "required" messages', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser.current);
     await withScreenshot(page, 'admission-required', async () => {
       await openRegister(page);
       expect(await page.getByRole('tab', { name: 'Diploma' }).getAttribute('aria-selected')).toBe('true');
@@ -134,7 +126,7 @@ describe('admission in the browser', () => {
   });
 
   it('sends a Diploma application that the LMS stores field by field', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser.current);
     const app: Application = {
       programme: 'Geology Technology',
       firstName: unique('Ada'),
@@ -183,7 +175,7 @@ describe('admission in the browser', () => {
   });
 
   it('sends a Short Course application with the course id as a number, as the course list gave it', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser.current);
     const app: Application = {
       programme: 'Fire Warden Training',
       firstName: unique('Tunde'),
@@ -238,7 +230,7 @@ describe('admission in the browser', () => {
   });
 
   it('a send that fails says so and keeps the form filled; Submit then sends it', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser.current);
     const app: Application = {
       programme: 'H2S Awareness',
       firstName: unique('Ngozi'),

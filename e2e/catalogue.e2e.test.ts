@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { computerCourses } from '@/catalogue/data/computerCourses';
 import { courseCalendar } from '@/catalogue/data/courseCalendar';
@@ -7,22 +7,14 @@ import { oilCourses } from '@/catalogue/data/oilCourses';
 import { safetyCourses } from '@/catalogue/data/safetyCourses';
 import { safetyProgrammes } from '@/catalogue/data/safetyProgrammes';
 
-import { APP_URL, header, launchBrowser, openApp, openFromDrawer, withScreenshot } from './support';
+import { APP_URL, header, openApp, openFromDrawer, sharedBrowser, withScreenshot } from './support';
 
 // The texts are read from the app's own data; its pictures mean nothing here.
 jest.mock('@/assets/images/safety/safety1.jpg', () => 1);
 jest.mock('@/assets/images/safety/safety2.jpg', () => 2);
 jest.mock('@/assets/images/safety/safety3.jpg', () => 3);
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Accordion section headers are the buttons that report whether they are open. */
 const sectionHeaders = (page: Page) => page.locator('[role="button"][aria-expanded]');
@@ -43,7 +35,7 @@ const TILES = [
 
 describe('Home', () => {
   it('shows the four tiles in order, in a column that does not scroll', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser.current);
     await withScreenshot(page, 'catalogue-home', async () => {
       await header(page, 'Z E V A D').waitFor();
       const labels = await page.getByRole('button').evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
@@ -63,7 +55,7 @@ describe('Home', () => {
   });
 
   it('lays each tile out as a circle over one end of its panel, on alternating sides', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'catalogue-home-geometry', async () => {
       await page.waitForFunction(() => document.getAnimations().length === 0);
       type Box = { left: number; right: number; top: number; bottom: number; width: number; height: number };
@@ -113,7 +105,7 @@ describe('Home', () => {
   });
 
   it('bounces the circles in at once and fades the panels in after 1000 ms, and a panel takes a tap while it waits', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    const context = await browser.current.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
     const page = await context.newPage();
     // Slowed a hundredfold, the animations are still running whenever the test looks.
     const cdp = await context.newCDPSession(page);
@@ -146,7 +138,7 @@ describe('Home', () => {
 
 describe('category lists', () => {
   it.each(TILES)('the "$label" tile opens its list titled "$title", first course open', async ({ label, title, courses }) => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser.current);
     await withScreenshot(page, `catalogue-tile-${label}`, async () => {
       await page.getByRole('button', { name: label, exact: true }).click();
       await header(page, title).waitFor();
@@ -160,7 +152,7 @@ describe('category lists', () => {
   });
 
   it('a header tap opens its course: the description appears', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'catalogue-open-course', async () => {
       await page.getByRole('button', { name: 'Oil and Gas', exact: true }).click();
       await waitForSectionCount(page, oilCourses.length);
@@ -176,7 +168,7 @@ describe('category lists', () => {
 
 describe('safety details', () => {
   async function openSafetyDetails(): Promise<{ page: Page; context: BrowserContext }> {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await openFromDrawer(page, 'Safety Courses');
     await header(page, 'Saftey').waitFor();
     return { page, context };

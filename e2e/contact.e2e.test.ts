@@ -1,20 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import defaults from '../demo-lms/defaults.js';
 
-import { header, launchBrowser, openApp, openFromDrawer, withScreenshot } from './support';
+import { header, openApp, openFromDrawer, sharedBrowser, withScreenshot } from './support';
 
 const SHOTS = process.env.ORVEX_SHOTS_DIR;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function openContact(page: Page): Promise<void> {
   await openFromDrawer(page, 'Contact');
@@ -23,7 +15,7 @@ async function openContact(page: Page): Promise<void> {
 
 describe('the contact form in the browser', () => {
   it('shows Name, E-Mail and a 150 high Message row above "Send"', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser.current);
     await withScreenshot(page, 'contact-layout', async () => {
       await openContact(page);
       for (const label of ['Name', 'E-Mail', 'Message']) await page.getByRole('textbox', { name: label }).waitFor();
@@ -43,7 +35,7 @@ describe('the contact form in the browser', () => {
   });
 
   it('"Send" opens a mail to the institute with what was typed', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser.current);
     await withScreenshot(page, 'contact-send', async () => {
       await openContact(page);
       await page.getByRole('textbox', { name: 'Name' }).fill('Ada Okafor');
@@ -67,7 +59,7 @@ describe('the contact form in the browser', () => {
   });
 
   it('with no message asks for one and opens no mail', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'contact-empty', async () => {
       await openContact(page);
       const mails: string[] = [];

@@ -1,18 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_USERS } from '../demo-lms/users.js';
 
-import { APP_URL, header, launchBrowser, openFromDrawer, setDemoFault, withScreenshot } from './support';
+import { APP_URL, header, openFromDrawer, setDemoFault, sharedBrowser, withScreenshot } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 afterEach(async () => {
   await setDemoFault('none');
@@ -44,7 +36,7 @@ type Apps = {
 async function openTwoApps(): Promise<Apps> {
   const errors: string[] = [];
   const open = async (): Promise<{ context: BrowserContext; page: Page }> => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    const context = await browser.current.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(APP_URL, { waitUntil: 'domcontentloaded' });

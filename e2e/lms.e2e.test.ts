@@ -1,18 +1,10 @@
-import type { Browser, FrameLocator, Page, Route } from 'playwright-core';
+import type { FrameLocator, Page, Route } from 'playwright-core';
 
 import { DEMO_USERS } from '../demo-lms/users.js';
 
-import { header, launchBrowser, openApp, openFromDrawer, setDemoFault, withScreenshot } from './support';
+import { header, openApp, openFromDrawer, setDemoFault, sharedBrowser, withScreenshot } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** A demo account by user name; its password is read from the demo, never written here. */
 function demoUser(username: string) {
@@ -73,7 +65,7 @@ describe('LMS sign-in and dashboards in the browser', () => {
     ['trainer02', 'Admin Dashboard'],
   ])('%s signs in, sees the %s for that user, leaves for Home alone, and Login then leads straight back', async (username, heading) => {
     const user = demoUser(username);
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser.current);
     await withScreenshot(page, `lms-sign-in-${username}`, async () => {
       await openLogin(page);
       await fillIn(page, user.username, user.password);
@@ -96,7 +88,7 @@ describe('LMS sign-in and dashboards in the browser', () => {
 
   it('shows the busy button while signing in and the spinner until the dashboard page has loaded', async () => {
     const user = demoUser('std1001');
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'lms-spinners', async () => {
       const releaseSignIn = await holdRequests(page, '**/API/TA/Webservice/login');
       const releasePage = await holdRequests(page, '**/site/userlogin?*');
@@ -122,7 +114,7 @@ describe('LMS sign-in and dashboards in the browser', () => {
   });
 
   it('a wrong password shows "Wrong User or Password" and keeps the inputs', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'lms-wrong-password', async () => {
       await openLogin(page);
       await fillIn(page, 'staff01', 'not-the-password');
@@ -139,7 +131,7 @@ describe('LMS sign-in and dashboards in the browser', () => {
     ['both fields empty', '', ''],
     ['the password empty', 'std1001', ''],
   ])('with %s it shows "Please fill all the required fields"', async (_case, userName, password) => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'lms-empty-field', async () => {
       await openLogin(page);
       await fillIn(page, userName, password);
@@ -152,7 +144,7 @@ describe('LMS sign-in and dashboards in the browser', () => {
 
   it('no answer from the LMS shows nothing and frees the button', async () => {
     const user = demoUser('std1001');
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     try {
       await setDemoFault('drop');
       await withScreenshot(page, 'lms-no-answer', async () => {

@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { APP_URL, header, launchBrowser, openApp, openFromDrawer, sendDemoPush, withScreenshot } from './support';
+import { APP_URL, header, openApp, openFromDrawer, sendDemoPush, sharedBrowser, withScreenshot } from './support';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 type Message = { notification: { title: string; body: string } };
 
@@ -57,7 +49,7 @@ const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?
 
 describe('push messages in the browser', () => {
   it('pops a message up over the current screen, opens it on the Notification screen, and goes back', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser.current);
     await withScreenshot(page, 'push-view', async () => {
       await openFromDrawer(page, 'Contact');
       await header(page, 'Contact Us').waitFor();
@@ -87,7 +79,7 @@ describe('push messages in the browser', () => {
   });
 
   it('cuts a long body to the lines that fit between the title bar and the button', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'push-long', async () => {
       const body = 'The workshop timetable for the second term has changed for every diploma group. '.repeat(12).trim();
       await pushUntilShown(page, { notification: { title: 'Timetable change', body } });
@@ -104,7 +96,7 @@ describe('push messages in the browser', () => {
   });
 
   it('Escape acts as the back key: it closes the popup, opens nothing, and gives focus back', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'push-escape', async () => {
       await openFromDrawer(page, 'Contact');
       await header(page, 'Contact Us').waitFor();

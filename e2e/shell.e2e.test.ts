@@ -1,16 +1,6 @@
-import type { Browser } from 'playwright-core';
+import { header, openApp, openFromDrawer, sharedBrowser, withScreenshot } from './support';
 
-import { header, launchBrowser, openApp, openFromDrawer, withScreenshot } from './support';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const ENTRY_TITLES: Record<string, string> = {
   Home: 'Z E V A D',
@@ -23,7 +13,7 @@ const ENTRY_TITLES: Record<string, string> = {
 
 describe('the app shell in the browser', () => {
   it('starts on Home with the brand title, a menu button and no back arrow', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser.current);
     await withScreenshot(page, 'shell-home', async () => {
       await header(page, 'Z E V A D').waitFor();
       expect(await page.getByRole('button', { name: 'Go back' }).count()).toBe(0);
@@ -34,7 +24,7 @@ describe('the app shell in the browser', () => {
   });
 
   it('lists the six drawer entries in order under the logo', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'shell-drawer', async () => {
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('img', { name: 'ZEVAD Technical Training Institute' }).first().waitFor();
@@ -47,7 +37,7 @@ describe('the app shell in the browser', () => {
   it.each(Object.entries(ENTRY_TITLES).filter(([label]) => label !== 'Home'))(
     'the "%s" entry opens its screen titled "%s", whose back arrow returns to Home',
     async (label, title) => {
-      const { page, context } = await openApp(browser);
+      const { page, context } = await openApp(browser.current);
       await withScreenshot(page, `shell-entry-${label}`, async () => {
         await openFromDrawer(page, label);
         await header(page, title).waitFor();
@@ -60,7 +50,7 @@ describe('the app shell in the browser', () => {
   );
 
   it('the Home entry brings a screen opened from the drawer back to Home', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'shell-home-entry', async () => {
       await openFromDrawer(page, 'Contact');
       await header(page, 'Contact Us').waitFor();

@@ -1,8 +1,8 @@
-import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.js';
 import { E2E_PORT } from '../scripts/demoEnv.js';
 
 /** Where the demo LMS and the app are served during the browser tests. */
@@ -10,26 +10,31 @@ export const APP_URL = `http://127.0.0.1:${E2E_PORT}`;
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-/** Debian's Chromium, from CHROMIUM_PATH or PATH; never a downloaded browser. */
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not this name
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
-}
-
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+    args: CHROMIUM_ARGS,
   });
+}
+
+/**
+ * One browser for the tests of a file: launched before the first, closed after the last.
+ * Read `.current` inside a test or hook.
+ */
+export function sharedBrowser(): { readonly current: Browser } {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    get current(): Browser {
+      if (!browser) throw new Error('the browser is not running yet');
+      return browser;
+    },
+  };
 }
 
 /** A phone-sized page; collects uncaught errors so a test can assert there were none. */

@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
-import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, spacing } from '@/app/theme';
+import { spacing } from '@/app/theme';
 import { FormRow } from '@/app/ui/FormRow';
 import { formStyles } from '@/app/ui/formStyles';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { useScreenToast } from '@/app/ui/useScreenToast';
 import { settings } from '@/lms/settings';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { openUrl } from '@/platform/urlOpener';
 
+import { ContactInput } from './ContactInput';
 import { contactMailUrl, isMessageEmpty } from './contactMail';
 
 const MESSAGE_ROW_HEIGHT = 150;
@@ -37,36 +38,13 @@ export function ContactUsScreen() {
     <ScreenFrame variant="Contact">
       <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <FormRow icon="person" style={formStyles.gap}>
-          <TextInput
-            value={name}
-            onChangeText={setName}
-            placeholder="Name"
-            placeholderTextColor={colors.muted}
-            accessibilityLabel="Name"
-            style={[formStyles.inputText, styles.input]}
-          />
+          <ContactInput label="Name" value={name} onChangeText={setName} />
         </FormRow>
         <FormRow icon="mail" style={formStyles.gap}>
-          <TextInput
-            value={mail}
-            onChangeText={setMail}
-            placeholder="E-Mail"
-            placeholderTextColor={colors.muted}
-            accessibilityLabel="E-Mail"
-            style={[formStyles.inputText, styles.input]}
-          />
+          <ContactInput label="E-Mail" value={mail} onChangeText={setMail} />
         </FormRow>
         <FormRow icon="create" isTopAligned style={[formStyles.gap, styles.messageRow]}>
-          <TextInput
-            value={message}
-            onChangeText={setMessage}
-            placeholder="Message"
-            placeholderTextColor={colors.muted}
-            accessibilityLabel="Message"
-            multiline
-            textAlignVertical="top"
-            style={[formStyles.inputText, styles.input, styles.messageInput]}
-          />
+          <ContactInput label="Message" value={message} onChangeText={setMessage} isMultiline />
         </FormRow>
         <Pressable accessibilityRole="button" accessibilityLabel="Send" onPress={() => void onSend()} style={formStyles.button}>
           <Text style={formStyles.buttonLabel}>Send</Text>
@@ -78,7 +56,5 @@ export function ContactUsScreen() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, marginTop: spacing.medium },
-  input: { flex: 1, height: spacing.inputHeight, paddingRight: spacing.small },
   messageRow: { height: MESSAGE_ROW_HEIGHT },
-  messageInput: { height: '100%', paddingTop: spacing.small },
 });

@@ -65,18 +65,20 @@ const CHECKS = /** @type {const} */ ({
 });
 
 /**
- * The demo's values, used for any setting that the environment leaves out.
+ * The demo's values, used for any setting that the environment leaves out; another
+ * origin gives the same set for a demo LMS on another port.
+ * @param {string} [origin]
  * @returns {Settings}
  */
-function demoSettings() {
+function demoSettings(origin = demo.origin) {
   return {
-    LmsBaseUrl: demo.origin,
+    LmsBaseUrl: origin,
     LmsApiKey: demo.apiKey,
     LmsCookieId: demo.cookieId,
-    SiteBaseUrl: demo.origin,
-    BrochureUrl: `${demo.origin}/safety/brochure.pdf`,
+    SiteBaseUrl: origin,
+    BrochureUrl: `${origin}/safety/brochure.pdf`,
     ContactEmail: demo.contactEmail,
-    DemoPushUrl: `${demo.origin}/demo/push/stream`,
+    DemoPushUrl: `${origin}/demo/push/stream`,
   };
 }
 

@@ -2,20 +2,16 @@
 // The environment for a build that talks to a demo LMS on the given port.
 'use strict';
 
-const demo = require('../demo-lms/defaults.js');
+const { demoSettings, ENV_NAMES } = require('../lms/buildSettings.js');
 
-/** @param {number} port */
+/**
+ * The environment for a build that talks to a demo LMS on the given port.
+ * @param {number} port
+ * @returns {Record<string, string>}
+ */
 function demoEnv(port) {
-  const origin = `http://127.0.0.1:${port}`;
-  return {
-    LMS_BASE_URL: origin,
-    LMS_API_KEY: demo.apiKey,
-    LMS_COOKIE_ID: demo.cookieId,
-    SITE_BASE_URL: origin,
-    BROCHURE_URL: `${origin}/safety/brochure.pdf`,
-    CONTACT_EMAIL: demo.contactEmail,
-    DEMO_PUSH_URL: `${origin}/demo/push/stream`,
-  };
+  const settings = demoSettings(`http://127.0.0.1:${port}`);
+  return Object.fromEntries(Object.entries(ENV_NAMES).map(([key, name]) => [name, settings[/** @type {keyof typeof ENV_NAMES} */ (key)]]));
 }
 
 /** Port of the demo LMS that the browser tests build against and start. */
