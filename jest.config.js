@@ -10,6 +10,7 @@ const transformPackages = [
   '@react-native-picker/.*',
   'mobx',
   'mobx-react-lite',
+  'nanoid',
 ];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };

@@ -16,6 +16,11 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// Key-value storage and the connection state: the libraries' own Jest mocks (without the
+// netinfo one, a test that reaches fetch() ends its worker).
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
 jest.mock('@/lms/settings', () => ({ settings: require('./lms/buildSettings.js').readBuildSettings({}) }));
 
 jest.mock('@/platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn(() => Promise.resolve()) }));
