@@ -36,7 +36,11 @@ jest.mock('@/platform/secureStorage', () => ({
   removeSecure: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('@/platform/windowSize', () => ({ getWindowSize: jest.fn(() => ({ width: 360, height: 800 })), getTextScale: jest.fn(() => 1) }));
+jest.mock('@/platform/windowSize', () => ({
+  getWindowSize: jest.fn(() => ({ width: 360, height: 800 })),
+  useWindowSize: jest.fn(() => ({ width: 360, height: 800 })),
+  getTextScale: jest.fn(() => 1),
+}));
 
 // Two kinds of library noise that say nothing about the app: React Native's notice
 // about InteractionManager (used inside the drawer library), and act() notices from

@@ -2,10 +2,9 @@ import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-
 
 import type { RouteName } from '@/app/navigation/routes';
 import { renderApp } from '@/app/testing/renderApp';
-import { frameVariants } from '@/app/ui/frameVariants';
 import { oilCourses } from '@/catalogue/data/oilCourses';
 
-import { categoryInstances, type CategoryRoute } from './CategoryScreen';
+import { categories, type CategoryRoute } from './categories';
 
 const asStored = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const sectionHeaders = () => screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.expanded !== undefined);
@@ -14,17 +13,11 @@ const expandedStates = () => sectionHeaders().map((button) => button.props.acces
 async function openCategory(route: CategoryRoute, { overHome = false } = {}) {
   const app = await renderApp(route, { stack: overHome ? [{ name: 'Home' }, { name: route }] : [{ name: route }] });
   // The open set reaches the list one frame after it is first drawn.
-  await screen.findByText(categoryInstances[route].courses[0].desc, asStored);
+  await screen.findByText(categories[route].courses[0].desc, asStored);
   return app;
 }
 
 describe('CategoryScreen', () => {
-  it.each(Object.keys(categoryInstances) as CategoryRoute[])('%s: its header matches the instance, which holds the route\'s course list', (route) => {
-    const instance = categoryInstances[route];
-    const frame = frameVariants[route];
-    expect([instance.title, instance.picture, instance.titleFactor]).toEqual([frame.title, frame.picture, frame.titleFactor]);
-  });
-
   it.each([
     ['Oil', 'Oil and Gas', 92],
     ['Computer', 'Computer', 4],
@@ -33,10 +26,10 @@ describe('CategoryScreen', () => {
   ] as const)('%s shows "%s" over %i sections, only the first open', async (route, title, count) => {
     await openCategory(route);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(sectionHeaders().map((button) => button.props.accessibilityLabel)).toEqual(categoryInstances[route].courses.map((course) => course.name));
+    expect(sectionHeaders().map((button) => button.props.accessibilityLabel)).toEqual(categories[route].courses.map((course) => course.name));
     expect(expandedStates()).toEqual([true, ...Array<boolean>(count - 1).fill(false)]);
     // A closed section's description is not drawn at all.
-    expect(screen.queryByText(categoryInstances[route].courses[1].desc, asStored)).toBeNull();
+    expect(screen.queryByText(categories[route].courses[1].desc, asStored)).toBeNull();
   });
 
   it('shows a description exactly as stored, a trailing tab included', async () => {
@@ -72,7 +65,7 @@ describe('CategoryScreen', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     await fireEvent.press(screen.getByRole('button', { name: 'Management and Leadership' }));
     expect(app.stackRoutes()).toEqual<RouteName[]>(['Home', 'Management']);
-    await screen.findByText(categoryInstances.Management.courses[0].desc, asStored);
+    await screen.findByText(categories.Management.courses[0].desc, asStored);
     expect(expandedStates()).toEqual([true, ...Array<boolean>(21).fill(false)]);
   });
 });

@@ -1,20 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StackParamList } from '@/app/navigation/routes';
-import { percent, spacing, widthPercent } from '@/app/theme';
+import { percent, spacing, useSizes } from '@/app/theme';
 import { useStore } from '@/app/store/StoreProvider';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
-import { categoryPictures } from '@/app/ui/frameVariants';
 
-import type { CategoryRoute } from './CategoryScreen';
+import { categories, type CategoryRoute } from './categories';
 import { HomeTile, type LabelPlacement, type TileLayout } from './HomeTile';
 
 type Tile = {
-  readonly label: string;
-  readonly picture: ImageSourcePropType;
   readonly route: CategoryRoute;
   readonly layout: TileLayout;
   readonly labelPlacement: LabelPlacement;
@@ -22,16 +19,10 @@ type Tile = {
 
 /** The four category tiles, top to bottom; the circle alternates sides. */
 export const homeTiles = [
-  { label: 'Oil and Gas', picture: categoryPictures.oilgas, route: 'Oil', layout: 'iconFirst', labelPlacement: { kind: 'fromLeft', offset: 100 } },
-  {
-    label: 'Management and Leadership',
-    picture: categoryPictures.management,
-    route: 'Management',
-    layout: 'labelFirst',
-    labelPlacement: { kind: 'centred', share: 0.85 },
-  },
-  { label: 'Computer', picture: categoryPictures.computer, route: 'Computer', layout: 'iconFirst', labelPlacement: { kind: 'fromLeft', offset: 100 } },
-  { label: 'Safety', picture: categoryPictures.safety, route: 'Safety', layout: 'labelFirst', labelPlacement: { kind: 'centred', share: 1 } },
+  { route: 'Oil', layout: 'iconFirst', labelPlacement: { kind: 'fromLeft', offset: 100 } },
+  { route: 'Management', layout: 'labelFirst', labelPlacement: { kind: 'centred', share: 0.85 } },
+  { route: 'Computer', layout: 'iconFirst', labelPlacement: { kind: 'fromLeft', offset: 100 } },
+  { route: 'Safety', layout: 'labelFirst', labelPlacement: { kind: 'centred', share: 1 } },
 ] as const satisfies readonly Tile[];
 
 /** The first screen: the brand header and one tile per course category. */
@@ -48,7 +39,7 @@ export function HomeScreen() {
     store.setNavigator(navigation);
   }, [navigation, store]);
 
-  const width = widthPercent(percent.column);
+  const width = useSizes().widthPercent(percent.column);
   return (
     <ScreenFrame variant="Home">
       {/* Fixed, not scrolling: on a short window the lower tiles are cut off. */}
@@ -56,8 +47,8 @@ export function HomeScreen() {
         {homeTiles.map((tile) => (
           <HomeTile
             key={tile.route}
-            label={tile.label}
-            picture={tile.picture}
+            label={categories[tile.route].title}
+            picture={categories[tile.route].picture}
             layout={tile.layout}
             labelPlacement={tile.labelPlacement}
             width={width}

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import Animated, { BounceIn, FadeIn } from 'react-native-reanimated';
 
-import { colors, fontFactors, scaledFontSize } from '@/app/theme';
+import { colors } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
 
 import { raised } from './raised';
 
@@ -58,7 +59,9 @@ export function HomeTile({ label, picture, layout, labelPlacement, width, onPres
   const panel = (
     <Animated.View key="panel" entering={FadeIn.delay(PANEL_FADE_DELAY_MS)} style={[styles.panel, { width: panelWidth }, panelPlace]}>
       <View style={labelBox}>
-        <Text style={[styles.label, labelPlacement.kind === 'centred' && styles.centredLabel]}>{label}</Text>
+        <AppText face="systemBold" factor="large" color="onBrand" style={labelPlacement.kind === 'centred' && styles.centredLabel}>
+          {label}
+        </AppText>
       </View>
     </Animated.View>
   );
@@ -111,10 +114,5 @@ const styles = StyleSheet.create({
   // makes its row taller instead of running into the next tile. The row is exactly W
   // wide, so the panel still begins at the tile's left edge.
   panelAtLeft: { marginRight: -tileGeometry.overlap },
-  label: {
-    color: colors.onBrand,
-    fontWeight: 'bold',
-    fontSize: scaledFontSize(fontFactors.large),
-  },
   centredLabel: { textAlign: 'center' },
 });

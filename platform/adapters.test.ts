@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 import * as Linking from 'expo-linking';
+import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import * as webStorage from './secureStorage.web';
@@ -79,6 +80,18 @@ describe('window size', () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1280, height: 720, scale: 1, fontScale: 1 });
     expect(nativeWindow.getWindowSize()).toEqual({ width: 1280, height: 720 });
     expect(webWindow.getWindowSize()).toEqual({ width: webWindow.MAX_WEB_WIDTH, height: 720 });
+  });
+
+  it('as a hook: follows a resized window or a turned phone', async () => {
+    jest.restoreAllMocks();
+    const size = { width: 390, height: 844, scale: 2, fontScale: 1 };
+    Dimensions.set({ window: size, screen: size });
+    const native = await renderHook(() => nativeWindow.useWindowSize());
+    const web = await renderHook(() => webWindow.useWindowSize());
+    expect([native.result.current, web.result.current]).toEqual([{ width: 390, height: 844 }, { width: 390, height: 844 }]);
+    const turned = { ...size, width: 844, height: 390 };
+    await act(() => Dimensions.set({ window: turned, screen: turned }));
+    expect([native.result.current, web.result.current]).toEqual([{ width: 844, height: 390 }, { width: webWindow.MAX_WEB_WIDTH, height: 390 }]);
   });
 
   it('text scale: native leaves it to the text views; web follows the browser\'s font size', () => {

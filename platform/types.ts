@@ -44,6 +44,8 @@ export type WindowSize = { readonly width: number; readonly height: number };
 
 export type WindowSizeAdapter = {
   getWindowSize(): WindowSize;
+  /** The same size as a hook: its caller redraws when the window is resized or turned. */
+  useWindowSize(): WindowSize;
   /** How much larger than usual the user wants text, where the text views do not apply it themselves. */
   getTextScale(): number;
 };

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 import type { WindowSize, WindowSizeAdapter } from './types';
 
@@ -7,9 +7,15 @@ export function getWindowSize(): WindowSize {
   return { width, height };
 }
 
+/** The window's size, redrawing its caller when the window is resized or the phone turns. */
+export function useWindowSize(): WindowSize {
+  const { width, height } = useWindowDimensions();
+  return { width, height };
+}
+
 // Native text views apply the system's font scale themselves.
 export function getTextScale(): number {
   return 1;
 }
 
-({ getWindowSize, getTextScale }) satisfies WindowSizeAdapter;
+({ getWindowSize, useWindowSize, getTextScale }) satisfies WindowSizeAdapter;

@@ -1,13 +1,21 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 import type { WindowSize, WindowSizeAdapter } from './types';
 
 /** Widest the app is drawn in a browser; wider windows show it centred at this width. */
 export const MAX_WEB_WIDTH = 600;
 
+const fitted = (width: number, height: number): WindowSize => ({ width: Math.min(width, MAX_WEB_WIDTH), height });
+
 export function getWindowSize(): WindowSize {
   const { width, height } = Dimensions.get('window');
-  return { width: Math.min(width, MAX_WEB_WIDTH), height };
+  return fitted(width, height);
+}
+
+/** The area the app is drawn in, redrawing its caller when the browser window is resized. */
+export function useWindowSize(): WindowSize {
+  const { width, height } = useWindowDimensions();
+  return fitted(width, height);
 }
 
 const BROWSER_DEFAULT_FONT_PX = 16;
@@ -25,4 +33,4 @@ export function getTextScale(): number {
   }
 }
 
-({ getWindowSize, getTextScale }) satisfies WindowSizeAdapter;
+({ getWindowSize, useWindowSize, getTextScale }) satisfies WindowSizeAdapter;

@@ -1,13 +1,13 @@
 import { Platform, type TextStyle } from 'react-native';
 
-type FaceName = 'bold' | 'medium';
+type MontserratFace = 'bold' | 'medium';
 
 /**
  * The two Montserrat faces for a platform. Android and the web name each face by its
  * file ("Montserrat-Bold"); iOS names the family ("Montserrat") and picks the face by
  * weight, both files being registered under that family.
  */
-export function facesFor(os: typeof Platform.OS): Record<FaceName, TextStyle> {
+export function facesFor(os: typeof Platform.OS): Record<MontserratFace, TextStyle> {
   if (os === 'ios') {
     return { bold: { fontFamily: 'Montserrat', fontWeight: '700' }, medium: { fontFamily: 'Montserrat', fontWeight: '500' } };
   }
@@ -16,6 +16,17 @@ export function facesFor(os: typeof Platform.OS): Record<FaceName, TextStyle> {
 
 /** Styles that select each face on this platform. */
 export const faces = facesFor(Platform.OS);
+
+/**
+ * Every face the app draws text in, by name: the two Montserrat faces, and the system
+ * font in bold (header titles, drawer entries, Home tiles, section headers, the popup).
+ */
+export const textFaces = {
+  ...faces,
+  systemBold: { fontWeight: 'bold' },
+} as const satisfies Record<string, TextStyle>;
+
+export type FaceName = keyof typeof textFaces;
 
 /** The face names by themselves, for places that take only a family name. */
 export const fonts = {
@@ -34,3 +45,5 @@ export const fontFactors = {
   large: 2.8,
   formIcon: 3,
 } as const;
+
+export type FontFactorName = keyof typeof fontFactors;

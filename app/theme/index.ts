@@ -1,4 +1,5 @@
 export { colors } from './colors';
-export { faces, fonts, fontFactors } from './fonts';
+export { faces, fonts, fontFactors, textFaces, type FaceName, type FontFactorName } from './fonts';
+export type { ColorName } from './colors';
 export { spacing, percent } from './spacing';
-export { widthPercent, heightPercent, scaledFontSize } from './sizes';
+export { widthPercent, heightPercent, scaledFontSize, useSizes, sizedStyles, type Sizes } from './sizes';

@@ -1,12 +1,12 @@
-import { Ionicons } from '@/app/ui/icons';
-import type { ComponentProps, ReactNode } from 'react';
+import { Ionicons, type IconName } from '@/app/ui/icons';
+import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/theme';
 
 import { formStyles } from './formStyles';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+export type { IconName };
 
 type Props = {
   icon?: IconName;

@@ -1,13 +1,14 @@
-import { Ionicons } from '@/app/ui/icons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetTo } from '@/app/navigation/resetTo';
-import { colors, scaledFontSize, spacing } from '@/app/theme';
+import { colors, fontFactors, spacing, useSizes } from '@/app/theme';
 
+import { AppText } from './AppText';
 import { frameVariants, type FramedRoute, type FrameVariant } from './frameVariants';
+import { IconButton } from './IconButton';
 
 type Props = {
   /** Which header this screen shows. */
@@ -20,6 +21,7 @@ export function ScreenFrame({ variant, children }: Props) {
   const frame: FrameVariant = frameVariants[variant];
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const titleSize = useSizes().scaledFontSize(fontFactors[frame.titleFactor]);
 
   const onBack = () => {
     if (frame.back === 'resetHome') resetTo(navigation, 'Home');
@@ -27,50 +29,30 @@ export function ScreenFrame({ variant, children }: Props) {
   };
   const onMenu = () => navigation.dispatch(DrawerActions.openDrawer());
 
-  const titleStyle = [styles.title, { fontSize: scaledFontSize(frame.titleFactor) }];
-
   return (
     <View style={styles.screen}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         {frame.back === 'none' ? (
           <View style={styles.brand}>
-            <Text accessibilityRole="header" style={titleStyle} numberOfLines={1}>
+            <AppText accessibilityRole="header" face="systemBold" factor={frame.titleFactor} color="onBrand" numberOfLines={1}>
               {frame.title}
-            </Text>
+            </AppText>
           </View>
         ) : (
           <>
             <View style={styles.side}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Go back"
-                hitSlop={spacing.small}
-                onPress={onBack}
-                style={styles.iconButton}
-              >
-                <Ionicons name="arrow-back" size={scaledFontSize(frame.titleFactor) + 4} color={colors.onBrand} />
-              </Pressable>
+              <IconButton label="Go back" icon="arrow-back" iconSize={titleSize + 4} onPress={onBack} style={styles.iconButton} />
             </View>
             <View style={styles.body}>
               {frame.picture ? <Image source={frame.picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
-              <Text accessibilityRole="header" style={[titleStyle, styles.bodyTitle]} numberOfLines={2}>
+              <AppText accessibilityRole="header" face="systemBold" factor={frame.titleFactor} color="onBrand" numberOfLines={2} style={styles.bodyTitle}>
                 {frame.title}
-              </Text>
+              </AppText>
             </View>
           </>
         )}
         <View style={styles.side}>
-          {frame.hasMenu ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Open menu"
-              hitSlop={spacing.small}
-              onPress={onMenu}
-              style={styles.iconButton}
-            >
-              <Ionicons name="menu" size={scaledFontSize(frame.titleFactor) + 6} color={colors.onBrand} />
-            </Pressable>
-          ) : null}
+          {frame.hasMenu ? <IconButton label="Open menu" icon="menu" iconSize={titleSize + 6} onPress={onMenu} style={styles.iconButton} /> : null}
         </View>
       </View>
       <View style={styles.content}>{children}</View>
@@ -93,7 +75,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   picture: { width: spacing.headerPicture, height: spacing.headerPicture, marginRight: spacing.tiny },
   iconButton: { padding: spacing.tiny },
-  title: { color: colors.onBrand, fontWeight: 'bold' },
   bodyTitle: { flexShrink: 1 },
   content: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
 
 import { fontAwesomeGlyphs, ioniconGlyphs } from './iconGlyphs';
 
@@ -10,3 +11,6 @@ export const Ionicons = createIconSet(ioniconGlyphs, 'OrvexIonicons', require('@
 
 /** FontAwesome's radio marks. */
 export const FontAwesome = createIconSet(fontAwesomeGlyphs, 'OrvexFontAwesome', require('@/assets/fonts/OrvexFontAwesome.ttf'));
+
+/** The name of an icon the app draws from Ionicons. */
+export type IconName = ComponentProps<typeof Ionicons>['name'];

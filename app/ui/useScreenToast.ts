@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { useIsOnScreen } from './useIsOnScreen';
+
 /** Time the toast takes to slide away after its stay. */
 export const TOAST_HIDE_MS = 300;
 
@@ -8,17 +10,15 @@ type Timer = ReturnType<typeof setTimeout>;
 
 /**
  * A screen's toast. `showToast(text, ms, then)` shows the text for `ms` and runs `then`
- * once, after the toast has closed — but never once the screen has gone.
+ * once, after the toast has closed — but never once the screen has gone (or is leaving).
  */
 export function useScreenToast() {
   const timers = useRef<Timer[]>([]);
-  const isMounted = useRef(true);
+  const isOnScreen = useIsOnScreen();
 
   useEffect(() => {
-    isMounted.current = true;
     const pending = timers.current;
     return () => {
-      isMounted.current = false;
       if (pending.length > 0) Toast.hide();
       pending.forEach(clearTimeout);
       pending.length = 0;
@@ -26,18 +26,18 @@ export function useScreenToast() {
   }, []);
 
   return useCallback((text: string, durationMs: number, then?: () => void) => {
-    if (!isMounted.current) return;
+    if (!isOnScreen()) return;
     // A new toast replaces one still showing; its follow-up still runs on time.
     Toast.show({ type: 'orvex', text1: text, visibilityTime: durationMs, autoHide: false, position: 'bottom' });
     const hide = setTimeout(() => {
-      if (isMounted.current) Toast.hide();
+      if (isOnScreen()) Toast.hide();
     }, durationMs);
     timers.current.push(hide);
     if (then) {
       const follow = setTimeout(() => {
-        if (isMounted.current) then();
+        if (isOnScreen()) then();
       }, durationMs + TOAST_HIDE_MS);
       timers.current.push(follow);
     }
-  }, []);
+  }, [isOnScreen]);
 }

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors, faces, fonts, scaledFontSize } from '@/app/theme';
+import { useWindowSize } from '@/platform/windowSize';
+
+import { AppText } from './AppText';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('AppText', () => {
+  it('draws its face, factor and colour by name; the bold system face is a weight, not a family', async () => {
+    await render(
+      <>
+        <AppText testID="medium" face="medium" factor="courseText" color="muted">a</AppText>
+        <AppText testID="system" face="systemBold" factor="large" color="onBrand">b</AppText>
+        <AppText testID="plain" face="bold">c</AppText>
+      </>,
+    );
+    expect(styleOf('medium')).toMatchObject({ fontFamily: fonts.medium, fontSize: scaledFontSize(1.8), color: colors.muted });
+    expect(styleOf('system')).toEqual({ fontWeight: 'bold', fontSize: scaledFontSize(2.8), color: colors.onBrand });
+    expect(styleOf('plain')).toEqual(faces.bold);
+  });
+
+  it('follows a resized window', async () => {
+    const view = await render(<AppText testID="text" face="medium" factor="body">a</AppText>);
+    const before = styleOf('text').fontSize as number;
+    jest.mocked(useWindowSize).mockReturnValue({ width: 400, height: 700 });
+    await view.rerender(<AppText testID="text" face="medium" factor="body">a</AppText>);
+    // 2 hundredths of the longer side: 800 points, then 700.
+    expect([before, styleOf('text').fontSize]).toEqual([16, 14]);
+  });
+});

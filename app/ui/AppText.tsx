@@ -1,0 +1,28 @@
+import { Text, type TextProps } from 'react-native';
+
+import { colors, fontFactors, textFaces, useSizes, type ColorName, type FaceName, type FontFactorName } from '@/app/theme';
+
+type Props = TextProps & {
+  /** The face: a Montserrat face, or the system font in bold. */
+  face: FaceName;
+  /** The font factor by name; the platform's own size when left out. */
+  factor?: FontFactorName;
+  /** The palette colour by name; the surrounding text's colour when left out. */
+  color?: ColorName;
+};
+
+/** A text in one of the app's faces, sized from the window and coloured from the palette. */
+export function AppText({ face, factor, color, style, ...rest }: Props) {
+  const { scaledFontSize } = useSizes();
+  return (
+    <Text
+      {...rest}
+      style={[
+        textFaces[face],
+        factor !== undefined && { fontSize: scaledFontSize(fontFactors[factor]) },
+        color !== undefined && { color: colors[color] },
+        style,
+      ]}
+    />
+  );
+}
