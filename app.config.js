@@ -3,7 +3,7 @@
 // the environment; see README, "Settings".
 'use strict';
 
-const { readBuildSettings } = require('./lms/buildSettings.js');
+const { readBuildSettings } = require('./app/config/buildSettings.js');
 const { readUpdatesConfig } = require('./scripts/plugins/updatesConfig.js');
 
 const APP_NAME = 'ORVEX';

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { NotificationPopup } from '@/app/push/NotificationPopup';
 import { HIDDEN_POPUP, handleMessage, type PopupState } from '@/app/push/popupState';
+import { settings } from '@/app/config/settings';
 import { runStartup } from '@/app/startup';
 import { globalStore } from '@/app/store/GlobalStore';
 import { StoreProvider } from '@/app/store/StoreProvider';
@@ -34,7 +35,7 @@ export function RootView() {
   // Runs once, after the first screen (and with it Home's hand-over to the store) is in place.
   useEffect(() => {
     if (!isReady) return undefined;
-    return runStartup({ splash, updates, push, onMessage });
+    return runStartup({ splash, updates, push, pushStreamUrl: settings.DemoPushUrl, onMessage });
   }, [isReady, onMessage]);
 
   const onClose = useCallback(() => setPopup((current) => ({ ...current, visible: false })), []);

@@ -20,6 +20,7 @@ function failingDeps(kind: 'reject' | 'throw'): StartupDeps & { calls: string[] 
         return () => undefined;
       },
     },
+    pushStreamUrl: '',
     onMessage: jest.fn(),
   };
 }
@@ -36,7 +37,7 @@ describe('runStartup', () => {
     expect(unhandled).not.toHaveBeenCalled();
   });
 
-  it('issues every step before any answer arrives, and hands the listener the message handler', () => {
+  it('issues every step before any answer arrives, and hands the listener the message handler and the stream address', () => {
     const never = () => new Promise<never>(() => undefined);
     const stop = jest.fn();
     const onForegroundMessage = jest.fn(() => stop);
@@ -44,10 +45,11 @@ describe('runStartup', () => {
       splash: { hideSplash: jest.fn(never) },
       updates: { syncUpdate: jest.fn(never) },
       push: { getSystemToken: jest.fn(never), getMessagingToken: jest.fn(never), onForegroundMessage },
+      pushStreamUrl: 'http://127.0.0.1:8088/demo/push/stream',
       onMessage: jest.fn(),
     };
     const unsubscribe = runStartup(deps);
-    expect(onForegroundMessage).toHaveBeenCalledWith(deps.onMessage);
+    expect(onForegroundMessage).toHaveBeenCalledWith(deps.onMessage, deps.pushStreamUrl);
     unsubscribe();
     expect(stop).toHaveBeenCalled();
   });

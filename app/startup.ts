@@ -4,6 +4,8 @@ export type StartupDeps = {
   splash: Pick<SplashAdapter, 'hideSplash'>;
   updates: UpdatesAdapter;
   push: PushAdapter;
+  /** The push stream that a web build listens on; empty for none. */
+  pushStreamUrl: string;
   onMessage: (message: PushMessage) => void;
 };
 
@@ -21,13 +23,13 @@ function fireAndForget(step: () => Promise<unknown>): void {
  * splash screen, apply an update, ask for both push tokens, listen for messages.
  * Returns what stops the listener.
  */
-export function runStartup({ splash, updates, push, onMessage }: StartupDeps): Unsubscribe {
+export function runStartup({ splash, updates, push, pushStreamUrl, onMessage }: StartupDeps): Unsubscribe {
   fireAndForget(() => splash.hideSplash());
   fireAndForget(() => updates.syncUpdate());
   fireAndForget(() => push.getSystemToken());
   fireAndForget(() => push.getMessagingToken());
   try {
-    return push.onForegroundMessage(onMessage);
+    return push.onForegroundMessage(onMessage, pushStreamUrl);
   } catch {
     return () => undefined;
   }

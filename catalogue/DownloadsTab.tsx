@@ -2,7 +2,7 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { spacing } from '@/app/theme';
 import { useScreenToast } from '@/app/ui/useScreenToast';
-import { settings } from '@/lms/settings';
+import { settings } from '@/app/config/settings';
 import { openUrl } from '@/platform/urlOpener';
 
 import { DownloadRow } from './DownloadRow';

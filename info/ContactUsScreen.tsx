@@ -6,7 +6,7 @@ import { FormRow } from '@/app/ui/FormRow';
 import { formStyles } from '@/app/ui/formStyles';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { useScreenToast } from '@/app/ui/useScreenToast';
-import { settings } from '@/lms/settings';
+import { settings } from '@/app/config/settings';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { openUrl } from '@/platform/urlOpener';
 

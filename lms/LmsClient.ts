@@ -1,4 +1,4 @@
-import type { Settings } from '@/lms/settings';
+import type { Settings } from '@/app/config/settings';
 
 /** Which LMS sign-in service a user name goes to. */
 export type SignInEndpoint = 'student' | 'staff';

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { resetTo } from '@/app/navigation/resetTo';
 import { GlobalStore } from '@/app/store/GlobalStore';
 import { renderApp, type RenderAppOptions } from '@/app/testing/renderApp';
-import { settings } from '@/lms/settings';
+import { settings } from '@/app/config/settings';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 

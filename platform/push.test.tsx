@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { RootView } from '@/app/RootView';
-import { settings } from '@/lms/settings';
 
 import * as webPush from './push.web';
 import type { PushMessage, Unsubscribe } from './types';
@@ -18,7 +17,6 @@ jest.mock('expo-notifications', () => ({
   getDevicePushTokenAsync: jest.fn(),
   getExpoPushTokenAsync: jest.fn(),
 }));
-jest.mock('@/lms/settings', () => ({ settings: { DemoPushUrl: '' } }));
 
 type Delivered = Parameters<Parameters<typeof Notifications.addNotificationReceivedListener>[0]>[0];
 
@@ -115,13 +113,11 @@ class FakeEventSource {
 
 describe('web push adapter (the demo transport)', () => {
   const globals = globalThis as { EventSource?: unknown };
-  const mutableSettings = settings as { DemoPushUrl: string };
   const STREAM = 'http://127.0.0.1:8088/demo/push/stream';
 
   beforeEach(() => {
     FakeEventSource.opened = [];
     globals.EventSource = FakeEventSource;
-    mutableSettings.DemoPushUrl = STREAM;
   });
 
   afterEach(() => {
@@ -133,9 +129,8 @@ describe('web push adapter (the demo transport)', () => {
     await expect(webPush.getMessagingToken()).resolves.toBeNull();
   });
 
-  it('without the setting opens no stream and stops quietly', () => {
-    mutableSettings.DemoPushUrl = '';
-    const unsubscribe = webPush.onForegroundMessage(jest.fn());
+  it('without a stream address opens no stream and stops quietly', () => {
+    const unsubscribe = webPush.onForegroundMessage(jest.fn(), '');
     expect(FakeEventSource.opened).toHaveLength(0);
     expect(() => unsubscribe()).not.toThrow();
   });
@@ -154,7 +149,7 @@ describe('web push adapter (the demo transport)', () => {
     arrange();
     let unsubscribe: Unsubscribe | undefined;
     expect(() => {
-      unsubscribe = webPush.onForegroundMessage(jest.fn());
+      unsubscribe = webPush.onForegroundMessage(jest.fn(), STREAM);
     }).not.toThrow();
     expect(() => unsubscribe?.()).not.toThrow();
   });
@@ -167,7 +162,7 @@ describe('web push adapter (the demo transport)', () => {
     ['JSON that is not an object', 'null', 'nothing'],
   ])('%s', (_case, data, expected) => {
     const listener = jest.fn();
-    webPush.onForegroundMessage(listener);
+    webPush.onForegroundMessage(listener, STREAM);
     expect(FakeEventSource.opened.map((source) => source.url)).toEqual([STREAM]);
     const [source] = FakeEventSource.opened;
     expect(() => source.emit(data)).not.toThrow();
@@ -177,7 +172,7 @@ describe('web push adapter (the demo transport)', () => {
 
   it('keeps listening after a bad message and closes the stream when unsubscribed', () => {
     const listener = jest.fn();
-    const unsubscribe = webPush.onForegroundMessage(listener);
+    const unsubscribe = webPush.onForegroundMessage(listener, STREAM);
     const [source] = FakeEventSource.opened;
     source.emit('not json');
     source.onerror?.();

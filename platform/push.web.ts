@@ -1,9 +1,8 @@
-import { settings } from '@/lms/settings';
-
 import type { PushAdapter, PushMessage, Unsubscribe } from './types';
 
 // A browser tab has no device push token. Messages come only from the demo server's
-// event stream, and only in builds that name one; other web builds get none.
+// event stream, and only in builds that name one (start-up hands its address over);
+// other web builds get none.
 
 export async function getSystemToken(): Promise<string | null> {
   return null;
@@ -32,8 +31,8 @@ function parseMessage(data: unknown): PushMessage | undefined {
   }
 }
 
-export function onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe {
-  const url = settings.DemoPushUrl;
+export function onForegroundMessage(listener: (message: PushMessage) => void, streamUrl: string): Unsubscribe {
+  const url = streamUrl;
   if (url === '' || typeof EventSource === 'undefined') return () => undefined;
   let source: EventSource | undefined;
   try {

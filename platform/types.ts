@@ -24,8 +24,12 @@ export type PushAdapter = {
   getSystemToken(): Promise<string | null>;
   /** The push messaging service's token, which the LMS sends messages to; null when there is none. */
   getMessagingToken(): Promise<string | null>;
-  /** Calls the listener once for every message that arrives while the app is in the foreground. */
-  onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /**
+   * Calls the listener once for every message that arrives while the app is in the foreground.
+   * `streamUrl` is the demo's event stream that a web build listens on (empty for none); the
+   * phones get their messages from the push service and ignore it.
+   */
+  onForegroundMessage(listener: (message: PushMessage) => void, streamUrl: string): Unsubscribe;
 };
 
 export type SecureStorageAdapter = {

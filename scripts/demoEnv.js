@@ -2,7 +2,8 @@
 // The environment for a build that talks to a demo LMS on the given port.
 'use strict';
 
-const { demoSettings, ENV_NAMES } = require('../lms/buildSettings.js');
+const { demoSettings } = require('../app/config/buildSettings.js');
+const { SETTING_NAMES, SETTING_KEYS } = require('../app/config/settingNames.js');
 
 /**
  * The environment for a build that talks to a demo LMS on the given port.
@@ -11,7 +12,7 @@ const { demoSettings, ENV_NAMES } = require('../lms/buildSettings.js');
  */
 function demoEnv(port) {
   const settings = demoSettings(`http://127.0.0.1:${port}`);
-  return Object.fromEntries(Object.entries(ENV_NAMES).map(([key, name]) => [name, settings[/** @type {keyof typeof ENV_NAMES} */ (key)]]));
+  return Object.fromEntries(SETTING_KEYS.map((key) => [SETTING_NAMES[key], settings[key]]));
 }
 
 /** Port of the demo LMS that the browser tests build against and start. */

@@ -6,6 +6,7 @@ const real = {
   LMS_API_KEY: demo.LmsApiKey,
   LMS_COOKIE_ID: demo.LmsCookieId,
   SITE_BASE_URL: 'https://www.zevad-institute.example',
+  CONTACT_EMAIL: 'admissions@zevad-institute.example',
 };
 
 describe('build settings', () => {
@@ -52,5 +53,10 @@ describe('build settings', () => {
 
   it('asks for the other LMS settings once LMS_BASE_URL is given', () => {
     expect(() => readBuildSettings({ LMS_BASE_URL: real.LMS_BASE_URL })).toThrow(/LMS_API_KEY[\s\S]*LMS_COOKIE_ID[\s\S]*SITE_BASE_URL/);
+  });
+
+  it("never sends a real build's enquiries to the demo address: CONTACT_EMAIL is required with LMS_BASE_URL", () => {
+    const { CONTACT_EMAIL: _left, ...withoutContact } = real;
+    expect(() => readBuildSettings(withoutContact)).toThrow(/CONTACT_EMAIL/);
   });
 });

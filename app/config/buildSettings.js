@@ -1,23 +1,14 @@
 // @ts-check
 // Reads and checks the app's settings when the app is built. app.config.js puts the
-// result into the app's config, where lms/settings.ts reads it. A wrong setting stops
+// result into the app's config, where settings.ts reads it. A wrong setting stops
 // the build with a message that names the setting, never its value.
 'use strict';
 
-const demo = require('../demo-lms/defaults.js');
+const demo = require('../../demo-lms/defaults.js');
+const { SETTING_NAMES, SETTING_KEYS } = require('./settingNames.js');
 
-/** @typedef {{ LmsBaseUrl: string, LmsApiKey: string, LmsCookieId: string, SiteBaseUrl: string, BrochureUrl: string, ContactEmail: string, DemoPushUrl: string }} Settings */
-
-/** Environment variable for each setting. */
-const ENV_NAMES = /** @type {const} */ ({
-  LmsBaseUrl: 'LMS_BASE_URL',
-  LmsApiKey: 'LMS_API_KEY',
-  LmsCookieId: 'LMS_COOKIE_ID',
-  SiteBaseUrl: 'SITE_BASE_URL',
-  BrochureUrl: 'BROCHURE_URL',
-  ContactEmail: 'CONTACT_EMAIL',
-  DemoPushUrl: 'DEMO_PUSH_URL',
-});
+/** @typedef {import('./settingNames.js').SettingKey} SettingKey */
+/** @typedef {Record<SettingKey, string>} Settings */
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -54,7 +45,8 @@ function isDocumentUrl(value) {
   }
 }
 
-const CHECKS = /** @type {const} */ ({
+/** @type {Readonly<Record<SettingKey, { ok: (value: string) => boolean, form: string }>>} */
+const CHECKS = Object.freeze({
   LmsBaseUrl: { ok: isBaseUrl, form: 'an https address of scheme and host only, no path or trailing slash (http only on 127.0.0.1)' },
   LmsApiKey: { ok: (/** @type {string} */ v) => /^[A-Za-z0-9]{11}:[A-Za-z0-9_-]{140}$/.test(v), form: '11 letters or digits, a colon, then 140 letters, digits, hyphens or underscores' },
   LmsCookieId: { ok: (/** @type {string} */ v) => /^[0-9a-f]{40}$/.test(v), form: '40 lowercase hexadecimal digits' },
@@ -85,32 +77,32 @@ function demoSettings(origin = demo.origin) {
 /**
  * Settings from the environment, checked.
  * With no LMS settings at all the build talks to the local demo. Once LMS_BASE_URL is
- * given, the other LMS settings must be given too, and the demo-only push stream is off
- * unless it is named.
+ * given, the other LMS settings and the contact address must be given too (a real build
+ * never sends enquiries to the demo's address), and the brochure and the demo-only push
+ * stream are off unless they are named.
  * @param {Record<string, string | undefined>} env
  * @returns {Settings}
  */
 function readBuildSettings(env) {
-  const given = (/** @type {keyof typeof ENV_NAMES} */ key) => env[ENV_NAMES[key]];
+  const given = (/** @type {SettingKey} */ key) => env[SETTING_NAMES[key]];
   const isDemo = given('LmsBaseUrl') === undefined;
   const fallback = demoSettings();
   /** @type {Record<string, string>} */
   const out = {};
   const errors = [];
-  for (const key of /** @type {(keyof typeof ENV_NAMES)[]} */ (Object.keys(ENV_NAMES))) {
+  for (const key of SETTING_KEYS) {
     let value = given(key);
     if (value === undefined) {
       if (isDemo) value = fallback[key];
       else if (key === 'BrochureUrl' || key === 'DemoPushUrl') value = '';
-      else if (key === 'ContactEmail') value = fallback.ContactEmail;
       else {
-        errors.push(`${ENV_NAMES[key]} (${key}) is required when LMS_BASE_URL is set: ${CHECKS[key].form}`);
+        errors.push(`${SETTING_NAMES[key]} (${key}) is required when LMS_BASE_URL is set: ${CHECKS[key].form}`);
         continue;
       }
     }
     value = value.trim();
     if (!CHECKS[key].ok(value)) {
-      errors.push(`${ENV_NAMES[key]} (${key}) is not valid: expected ${CHECKS[key].form}`);
+      errors.push(`${SETTING_NAMES[key]} (${key}) is not valid: expected ${CHECKS[key].form}`);
       continue;
     }
     out[key] = value;
@@ -121,4 +113,4 @@ function readBuildSettings(env) {
   return /** @type {Settings} */ (/** @type {unknown} */ (out));
 }
 
-module.exports = { readBuildSettings, demoSettings, ENV_NAMES };
+module.exports = { readBuildSettings, demoSettings };
