@@ -4,6 +4,7 @@ import { renderApp } from '@/app/testing/renderApp';
 import { TOAST_HIDE_MS } from '@/app/ui/useScreenToast';
 import { defaultLmsClient } from '@/lms/defaultLmsClient';
 import type { AdmissionOutcome, AdmissionRecord, CourseListOutcome } from '@/lms/LmsClient';
+import { ADMISSION_FIELDS } from '@/lms/lmsProtocol';
 import { DatePickerDialog } from '@/platform/datePicker';
 import type { DatePickerDialogProps } from '@/platform/datePicker.types';
 import { getMessagingToken } from '@/platform/push';
@@ -23,19 +24,6 @@ function deferred<T>(): Deferred<T> {
 
 const submitAdmission = jest.spyOn(defaultLmsClient, 'submitAdmission');
 const fetchCourses = jest.spyOn(defaultLmsClient, 'fetchCourses');
-
-const TEN_KEYS = [
-  'dob',
-  'firstname',
-  'lastname',
-  'class_section_id',
-  'guardian_email',
-  'gender',
-  'guardian_phone',
-  'guardian_address',
-  'deviceToken',
-  'note',
-];
 
 const COURSES = [
   { id: 101, house_name: 'Fire Warden Training', duration: '1 day' },
@@ -171,7 +159,7 @@ describe('the application sent', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
     await pickDate(new Date(2000, 2, 5, 9, 30));
     await submit();
-    expect(Object.keys(sentRecord())).toEqual(TEN_KEYS);
+    expect(Object.keys(sentRecord())).toEqual(ADMISSION_FIELDS);
     expect(sentRecord()).toEqual({
       dob: '5-3-2000',
       firstname: 'Ada',
@@ -199,7 +187,7 @@ describe('the application sent', () => {
     await type();
     await fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
     await submit();
-    expect(Object.keys(sentRecord())).toEqual(TEN_KEYS);
+    expect(Object.keys(sentRecord())).toEqual(ADMISSION_FIELDS);
     expect(sentRecord()).toMatchObject({ class_section_id: id, gender: 1 });
   });
 

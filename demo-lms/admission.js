@@ -1,23 +1,9 @@
 // @ts-check
 'use strict';
 
-/** The fields of an admission application, in the order the app sends them. */
-const ADMISSION_FIELDS = Object.freeze(
-  /** @type {const} */ ([
-    'dob',
-    'firstname',
-    'lastname',
-    'class_section_id',
-    'guardian_email',
-    'gender',
-    'guardian_phone',
-    'guardian_address',
-    'deviceToken',
-    'note',
-  ]),
-);
+const { ADMISSION_FIELDS } = require('../lms/lmsProtocol');
 
-/** @typedef {typeof ADMISSION_FIELDS[number]} AdmissionField */
+/** @typedef {import('../lms/lmsProtocol').AdmissionField} AdmissionField */
 
 /**
  * @typedef {{
@@ -116,4 +102,4 @@ function validateAdmission(body) {
   return { ok: true, admission: /** @type {Admission} */ (/** @type {unknown} */ (record)) };
 }
 
-module.exports = { ADMISSION_FIELDS, validateAdmission };
+module.exports = { validateAdmission };

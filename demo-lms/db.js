@@ -4,7 +4,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const Database = require('better-sqlite3');
-const { ADMISSION_FIELDS } = require('./admission');
+const { ADMISSION_FIELDS } = require('../lms/lmsProtocol');
 
 /** @typedef {import('./admission').Admission} Admission */
 /** @typedef {Admission & { id: number, received_at: string }} StoredAdmission */
@@ -52,7 +52,9 @@ function openAdmissionStore(file) {
   const insert = db.prepare(
     `INSERT INTO admissions (${columns.join(', ')}) VALUES (${columns.map((c) => `@${c}`).join(', ')})`,
   );
+  /** @type {Database.Statement<[], Record<string, unknown>>} */
   const selectAll = db.prepare(`SELECT id, ${columns.join(', ')} FROM admissions ORDER BY id`);
+  /** @type {Database.Statement<[], { n: number }>} */
   const selectCount = db.prepare('SELECT COUNT(*) AS n FROM admissions');
 
   return {
@@ -66,7 +68,6 @@ function openAdmissionStore(file) {
       return Number(insert.run(row).lastInsertRowid);
     },
     list() {
-      /** @type {Record<string, unknown>[]} */
       const rows = selectAll.all();
       return rows.map((row) => {
         /** @type {Record<string, unknown>} */

@@ -13,12 +13,7 @@
  * - body: the given body text with the given HTTP status
  */
 
-const API_PATHS = Object.freeze([
-  '/API/TA/Webservice/login',
-  '/API/TA/Webservice/adminlogin',
-  '/API/TA/Webservice/admission',
-  '/API/TA/Webservice/getcourses',
-]);
+const { API_PATHS } = require('../lms/lmsProtocol');
 
 const FAULT_MODES = Object.freeze(/** @type {const} */ (['none', 'slow', 'drop', 'html', 'notjson', 'stall', 'body']));
 
@@ -100,4 +95,4 @@ function makeFault(mode, options = {}) {
   });
 }
 
-module.exports = { API_PATHS, FAULT_MODES, NO_FAULT, makeFault };
+module.exports = { FAULT_MODES, NO_FAULT, makeFault };

@@ -1,12 +1,12 @@
 // @ts-check
 'use strict';
 
+const { DASHBOARD_PATHS } = require('../lms/lmsProtocol');
 const { escapeHtml } = require('./http');
 
 /** @typedef {import('./users').DemoUser} DemoUser */
 /** @typedef {'student' | 'admin'} DashboardKind */
 
-const DASHBOARD_PATHS = Object.freeze({ student: '/site/userlogin', admin: '/site/login' });
 
 const STYLE = `
   :root { --brand: #126659; --accent: #74BFBF; --dark: #007B77; }
@@ -169,7 +169,6 @@ function notFoundPage(title) {
 }
 
 module.exports = {
-  DASHBOARD_PATHS,
   studentDashboard,
   adminDashboard,
   announcementsPage,

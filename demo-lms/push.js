@@ -6,35 +6,30 @@
 //   node demo-lms/push.js "Title" "Body" [--port 8088]
 //   node demo-lms/push.js --message '{"data":{"kind":"reminder"}}' [--port 8088]
 
+const { parseArgs } = require('node:util');
 const defaults = require('./defaults');
 
 const USAGE = 'usage: node demo-lms/push.js "Title" "Body" [--port 8088]\n       node demo-lms/push.js --message \'<message JSON>\' [--port 8088]';
 
 /** @param {string[]} argv */
-function parseArgs(argv) {
-  let port = defaults.port;
-  /** @type {string[]} */
-  const texts = [];
-  /** @type {string | undefined} */
-  let message;
-  for (let i = 0; i < argv.length; i += 1) {
-    const arg = argv[i];
-    if (arg === '--port' || arg === '--message') {
-      const value = argv[i + 1];
-      if (value === undefined) return { error: `missing value after ${arg}` };
-      if (arg === '--port') port = Number(value);
-      else message = value;
-      i += 1;
-    } else if (arg === '--help' || arg === '-h') {
-      return { error: '' };
-    } else {
-      texts.push(arg);
-    }
+function readCommandLine(argv) {
+  let parsed;
+  try {
+    parsed = parseArgs({
+      args: argv,
+      allowPositionals: true,
+      options: { port: { type: 'string' }, message: { type: 'string' }, help: { type: 'boolean', short: 'h' } },
+    });
+  } catch (error) {
+    return { error: error instanceof Error ? error.message : '' };
   }
+  const { values, positionals: texts } = parsed;
+  if (values.help) return { error: '' };
+  const port = values.port === undefined ? defaults.port : Number(values.port);
   if (!Number.isInteger(port) || port <= 0 || port > 65535) return { error: 'not a port' };
-  if (message !== undefined) {
+  if (values.message !== undefined) {
     try {
-      return { port, body: JSON.stringify(JSON.parse(message)) };
+      return { port, body: JSON.stringify(JSON.parse(values.message)) };
     } catch {
       return { error: '--message must be JSON' };
     }
@@ -44,7 +39,7 @@ function parseArgs(argv) {
 }
 
 async function main() {
-  const args = parseArgs(process.argv.slice(2));
+  const args = readCommandLine(process.argv.slice(2));
   if ('error' in args) {
     process.stderr.write(`${args.error ? `${args.error}\n` : ''}${USAGE}\n`);
     process.exitCode = 2;

@@ -1,4 +1,5 @@
 import type { Settings } from '@/app/config/settings';
+import { ADMISSION_FIELDS, DASHBOARD_PATHS, LMS_PATHS, type AdmissionField } from '@/lms/lmsProtocol';
 
 /** Which LMS sign-in service a user name goes to. */
 export type SignInEndpoint = 'student' | 'staff';
@@ -25,6 +26,11 @@ export type AdmissionRecord = {
   readonly note: string | null;
 };
 
+/** The record holds exactly the fields of the shared list. */
+type SameKeys<T, K> = [keyof T] extends [K] ? ([K] extends [keyof T] ? true : never) : never;
+const recordHasTheFields: SameKeys<AdmissionRecord, AdmissionField> = true;
+void recordHasTheFields;
+
 export type AdmissionOutcome = { readonly kind: 'accepted' } | { readonly kind: 'not-accepted' };
 
 export type CourseListOutcome = { readonly kind: 'json'; readonly value: unknown } | { readonly kind: 'no-answer' };
@@ -43,17 +49,11 @@ export type LmsClientOptions = {
 export const DEFAULT_TIMEOUT_MS = 30_000;
 
 const SIGN_IN_PATHS = {
-  student: '/API/TA/Webservice/login',
-  staff: '/API/TA/Webservice/adminlogin',
+  student: LMS_PATHS.studentSignIn,
+  staff: LMS_PATHS.staffSignIn,
 } as const satisfies Record<SignInEndpoint, string>;
 
-const ADMISSION_PATH = '/API/TA/Webservice/admission';
-const COURSES_PATH = '/API/TA/Webservice/getcourses';
-
-const DASHBOARD_PATHS = {
-  student: '/site/userlogin',
-  admin: '/site/login',
-} as const satisfies Record<DashboardKind, string>;
+DASHBOARD_PATHS satisfies Record<DashboardKind, string>;
 
 /**
  * True when an LMS `status` field means success: the number 200, or a text that reads as
@@ -132,21 +132,9 @@ function queryValue(value: unknown): string {
   return encodeURIComponent(wellFormed(String(value)));
 }
 
-/** Copies the record key by key, so that the body's key order never depends on the caller's object. */
+/** Copies the record field by field, so that the body's key order never depends on the caller's object. */
 function admissionBody(record: AdmissionRecord): string {
-  const ordered: AdmissionRecord = {
-    dob: record.dob,
-    firstname: record.firstname,
-    lastname: record.lastname,
-    class_section_id: record.class_section_id,
-    guardian_email: record.guardian_email,
-    gender: record.gender,
-    guardian_phone: record.guardian_phone,
-    guardian_address: record.guardian_address,
-    deviceToken: record.deviceToken,
-    note: record.note,
-  };
-  return JSON.stringify(ordered);
+  return JSON.stringify(Object.fromEntries(ADMISSION_FIELDS.map((field) => [field, record[field]])));
 }
 
 /** The app's one link to the LMS web service. It keeps nothing but its settings. */
@@ -189,7 +177,7 @@ export class LmsClient {
     // The LMS has always been sent both; appended, they travel as "application/json, text/plain".
     headers.append('Content-Type', 'text/plain');
     headers.append('Cookie', this.sessionCookie());
-    const text = await this.post(ADMISSION_PATH, headers, admissionBody(record));
+    const text = await this.post(LMS_PATHS.admission, headers, admissionBody(record));
     return readAdmissionReply(text);
   }
 
@@ -199,7 +187,7 @@ export class LmsClient {
     headers.append('x-api-key', this.apiKey);
     headers.append('Content-Type', 'application/json');
     headers.append('Cookie', this.sessionCookie());
-    const parsed = parseJson(await this.post(COURSES_PATH, headers, undefined));
+    const parsed = parseJson(await this.post(LMS_PATHS.courses, headers, undefined));
     return parsed === undefined ? { kind: 'no-answer' } : { kind: 'json', value: parsed.value };
   }
 

@@ -4,6 +4,7 @@
 'use strict';
 
 const path = require('path');
+const { parseArgs } = require('util');
 
 const defaults = require('../demo-lms/defaults.js');
 const { createDemoServer } = require('../demo-lms/server.js');
@@ -12,7 +13,8 @@ const { exportPlatform } = require('./export.js');
 const ROOT = path.resolve(__dirname, '..');
 
 async function main() {
-  if (!process.argv.includes('--no-build')) {
+  const { values } = parseArgs({ options: { 'no-build': { type: 'boolean' } } });
+  if (!values['no-build']) {
     console.log('Building the web app…');
     const code = exportPlatform('web', { out: 'dist', quiet: true });
     if (code !== 0) process.exit(code);

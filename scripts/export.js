@@ -9,6 +9,7 @@ const crypto = require('crypto');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const { parseArgs } = require('util');
 
 const { demoEnv, E2E_PORT, E2E_DIST } = require('./demoEnv.js');
 
@@ -59,11 +60,19 @@ function metroCacheDir(env) {
 module.exports = { exportPlatform };
 
 if (require.main === module) {
-  const [platform, ...rest] = process.argv.slice(2);
-  if (platform !== 'web' && platform !== 'android' && platform !== 'ios') {
-    console.error('usage: node scripts/export.js web|android|ios [--out DIR] [--e2e]');
+  const usage = 'usage: node scripts/export.js web|android|ios [--out DIR] [--e2e]';
+  let parsed;
+  try {
+    parsed = parseArgs({ allowPositionals: true, options: { out: { type: 'string' }, e2e: { type: 'boolean' } } });
+  } catch (error) {
+    console.error(`${error instanceof Error ? error.message : error}\n${usage}`);
     process.exit(2);
   }
-  const outIndex = rest.indexOf('--out');
-  process.exit(exportPlatform(platform, { out: outIndex >= 0 ? rest[outIndex + 1] : undefined, e2e: rest.includes('--e2e') }));
+  const { values, positionals } = parsed;
+  const platform = positionals[0];
+  if (positionals.length !== 1 || (platform !== 'web' && platform !== 'android' && platform !== 'ios')) {
+    console.error(usage);
+    process.exit(2);
+  }
+  process.exit(exportPlatform(platform, { out: values.out, e2e: values.e2e === true }));
 }

@@ -3,10 +3,13 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
-const { send } = require('./http');
+const { send } = require('../http');
+const { READ } = require('../router');
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
+/** @typedef {import('../context').DemoContext} DemoContext */
+/** @typedef {import('../router').Route} Route */
 
 /** @type {Readonly<Record<string, string>>} */
 const MIME_TYPES = Object.freeze({
@@ -115,4 +118,15 @@ function createStaticHandler(staticDir, options) {
   };
 }
 
-module.exports = { createStaticHandler, MIME_TYPES };
+/**
+ * The web export, for every read that no other route took.
+ * @param {DemoContext} ctx
+ * @param {string} staticDir
+ * @returns {Route[]}
+ */
+function staticRoutes(ctx, staticDir) {
+  const serveStatic = createStaticHandler(staticDir, { pageHeaders: ctx.sessionHeaders });
+  return [{ prefix: '/', methods: READ, handle: (req, res) => serveStatic(req, res, (req.url ?? '/').split('?')[0].split('#')[0]) }];
+}
+
+module.exports = { createStaticHandler, staticRoutes, MIME_TYPES };

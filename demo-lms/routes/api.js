@@ -1,0 +1,189 @@
+// @ts-check
+'use strict';
+
+const { createHash, timingSafeEqual } = require('node:crypto');
+const { API_PATHS, LMS_PATHS } = require('../../lms/lmsProtocol');
+const { readBody, parseJsonBody, send, sendJson, sendHtml, parseCookies, sessionCookieHeader } = require('../http');
+const { findUser } = require('../users');
+const { SHORT_COURSES } = require('../courses');
+const { validateAdmission } = require('../admission');
+const pages = require('../pages');
+const { POST } = require('../router');
+
+/** @typedef {import('node:http').IncomingMessage} IncomingMessage */
+/** @typedef {import('node:http').ServerResponse} ServerResponse */
+/** @typedef {import('../context').DemoContext} DemoContext */
+/** @typedef {import('../router').Route} Route */
+
+/** @param {string} text */
+function digest(text) {
+  return createHash('sha256').update(text, 'utf8').digest();
+}
+
+/**
+ * @param {unknown} value
+ * @returns {value is Record<string, unknown>}
+ */
+function isObject(value) {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The LMS web service: sign-in, admission and the short-course list.
+ * @param {DemoContext} ctx
+ * @returns {Route[]}
+ */
+function apiRoutes(ctx) {
+  const apiKeyDigest = digest(ctx.apiKey);
+
+  /** @param {IncomingMessage} req */
+  function hasApiKey(req) {
+    const sent = req.headers['x-api-key'];
+    return typeof sent === 'string' && timingSafeEqual(digest(sent), apiKeyDigest);
+  }
+
+  /** @param {IncomingMessage} req */
+  function hasSession(req) {
+    return parseCookies(req).get('ci_session') === ctx.cookieId;
+  }
+
+  /**
+   * Every LMS reply carries the LMS's own session cookie, as the institute's server does.
+   * @param {ServerResponse} res
+   * @param {number} status
+   * @param {unknown} value
+   * @param {string[]} [extraCookies]
+   */
+  function reply(res, status, value, extraCookies = []) {
+    sendJson(res, status, value, {
+      'Set-Cookie': [sessionCookieHeader('ci_session', ctx.cookieId), ...extraCookies],
+    });
+  }
+
+  /**
+   * Plays the switched-on fault. Returns true when the fault has answered (or cut) the request.
+   * @param {IncomingMessage} req
+   * @param {ServerResponse} res
+   */
+  async function playFault(req, res) {
+    const fault = ctx.fault();
+    switch (fault.mode) {
+      case 'none':
+        return false;
+      case 'slow': {
+        const waited = await ctx.delay(fault.delayMs);
+        return !waited || res.destroyed;
+      }
+      case 'drop':
+        req.socket.destroy();
+        return true;
+      case 'html':
+        sendHtml(res, 500, pages.notFoundPage('500 Internal Server Error'));
+        return true;
+      case 'notjson':
+        send(res, 200, 'OK<br>', { 'Content-Type': 'text/html; charset=utf-8' });
+        return true;
+      case 'stall':
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.write('{"status":');
+        return true;
+      case 'body':
+        send(res, fault.status, fault.body, { 'Content-Type': fault.contentType });
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  /**
+   * @param {ServerResponse} res
+   * @param {'student' | 'staff'} kind
+   * @param {Buffer} bytes
+   */
+  function signIn(res, kind, bytes) {
+    // The body is read as JSON whatever Content-Type it came with.
+    const parsed = parseJsonBody(bytes);
+    if (!parsed.ok) {
+      reply(res, 400, { status: 400, message: 'Request body is not valid JSON' });
+      return;
+    }
+    const credentials = isObject(parsed.value) ? parsed.value : {};
+    const user = findUser(kind, credentials.username, credentials.password);
+    if (user === undefined) {
+      reply(res, 401, { status: 401, message: 'Invalid username or password' });
+      return;
+    }
+    const token = ctx.sessions.open(user);
+    reply(
+      res,
+      200,
+      { status: 200, message: 'Login successful', token, id: user.id, role: user.role, name: user.name },
+      [sessionCookieHeader('lms_user', String(user.id))],
+    );
+  }
+
+  /**
+   * @param {ServerResponse} res
+   * @param {Buffer} bytes
+   */
+  function admit(res, bytes) {
+    const parsed = parseJsonBody(bytes);
+    if (!parsed.ok) {
+      reply(res, 400, { status: 400, message: 'Request body is not valid JSON' });
+      return;
+    }
+    const checked = validateAdmission(parsed.value);
+    if (!checked.ok) {
+      reply(res, 422, { status: 422, message: 'The application has missing or invalid fields', errors: checked.errors });
+      return;
+    }
+    const id = ctx.store.add(checked.admission);
+    reply(res, 200, { status: 200, message: 'Admission received', id });
+  }
+
+  /**
+   * The steps every endpoint shares, then the endpoint's own answer.
+   * @param {(res: ServerResponse, bytes: Buffer) => void} answer
+   * @param {{ signIn: boolean }} kind
+   * @returns {import('../router').Handler}
+   */
+  function endpoint(answer, kind) {
+    return async (req, res, url) => {
+      const pathname = url.pathname;
+      const body = await readBody(req);
+      if (!body.ok) {
+        if (body.reason === 'too-large') reply(res, 413, { status: 413, message: 'Request body too large' });
+        return;
+      }
+      ctx.recordRequest({ method: req.method ?? 'POST', path: pathname, rawHeaders: [...req.rawHeaders], body: body.bytes });
+
+      if (ctx.fault().paths.includes(pathname) && (await playFault(req, res))) return;
+
+      if (!hasApiKey(req)) {
+        reply(res, 403, { status: 403, message: 'Invalid API key' });
+        return;
+      }
+      if (!kind.signIn && !hasSession(req)) {
+        reply(res, 401, { status: 401, message: 'Session expired' });
+        return;
+      }
+      answer(res, body.bytes);
+    };
+  }
+
+  return [
+    { path: LMS_PATHS.studentSignIn, methods: POST, handle: endpoint((res, bytes) => signIn(res, 'student', bytes), { signIn: true }) },
+    { path: LMS_PATHS.staffSignIn, methods: POST, handle: endpoint((res, bytes) => signIn(res, 'staff', bytes), { signIn: true }) },
+    { path: LMS_PATHS.admission, methods: POST, handle: endpoint(admit, { signIn: false }) },
+    { path: LMS_PATHS.courses, methods: POST, handle: endpoint((res) => reply(res, 200, SHORT_COURSES), { signIn: false }) },
+    {
+      prefix: '/API/',
+      handle: (_req, res, url) => {
+        if (API_PATHS.includes(url.pathname)) reply(res, 405, { status: 405, message: 'Method not allowed' });
+        else reply(res, 404, { status: 404, message: 'Unknown endpoint' });
+      },
+    },
+  ];
+}
+
+module.exports = { apiRoutes };

@@ -1,0 +1,68 @@
+// @ts-check
+'use strict';
+
+const { readBody, parseJsonBody, sendJson } = require('../http');
+const { makeFault } = require('../faults');
+const { POST } = require('../router');
+
+/** @typedef {import('node:http').IncomingMessage} IncomingMessage */
+/** @typedef {import('../context').DemoContext} DemoContext */
+/** @typedef {import('../router').Route} Route */
+
+/**
+ * Reads a JSON object body; answers the request itself (and gives undefined) when there is none.
+ * @param {IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @returns {Promise<Record<string, unknown> | undefined>}
+ */
+async function readObject(req, res) {
+  const body = await readBody(req);
+  if (!body.ok) {
+    if (body.reason === 'too-large') sendJson(res, 413, { message: 'Request body too large' });
+    return undefined;
+  }
+  const parsed = parseJsonBody(body.bytes);
+  if (!parsed.ok || typeof parsed.value !== 'object' || parsed.value === null || Array.isArray(parsed.value)) {
+    sendJson(res, 400, { message: 'Send a JSON object' });
+    return undefined;
+  }
+  return /** @type {Record<string, unknown>} */ (parsed.value);
+}
+
+/**
+ * The demo's own controls, which a real LMS does not have: the push stream and its sender, the
+ * stored applications, and the fault switch.
+ * @param {DemoContext} ctx
+ * @returns {Route[]}
+ */
+function controlRoutes(ctx) {
+  return [
+    { path: '/demo/push/stream', methods: ['GET'], handle: (_req, res) => ctx.hub.attach(res) },
+    { path: '/demo/admissions', methods: ['GET'], handle: (_req, res) => sendJson(res, 200, ctx.store.list()) },
+    {
+      path: '/demo/push',
+      methods: POST,
+      handle: async (req, res) => {
+        const message = await readObject(req, res);
+        if (message !== undefined) sendJson(res, 200, { delivered: ctx.hub.send(message) });
+      },
+    },
+    {
+      path: '/demo/fault',
+      methods: POST,
+      handle: async (req, res) => {
+        const request = await readObject(req, res);
+        if (request === undefined) return;
+        try {
+          const fault = ctx.setFault(makeFault(request.mode, request));
+          sendJson(res, 200, { mode: fault.mode, paths: fault.paths });
+        } catch (error) {
+          sendJson(res, 400, { message: error instanceof RangeError ? error.message : 'Bad fault' });
+        }
+      },
+    },
+    { prefix: '/demo/', handle: (_req, res) => sendJson(res, 404, { message: 'Not found' }) },
+  ];
+}
+
+module.exports = { controlRoutes };
