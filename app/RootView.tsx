@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +15,7 @@ import { StoreProvider } from '@/app/store/StoreProvider';
 import { fontFiles } from '@/app/theme/fontFiles';
 import { ToastLayer } from '@/app/ui/ToastLayer';
 import { AppViewport } from '@/platform/AppViewport';
+import { GestureRoot } from '@/platform/GestureRoot';
 import * as push from '@/platform/push';
 import * as splash from '@/platform/splash';
 import * as updates from '@/platform/updates';
@@ -47,7 +47,7 @@ export function RootView() {
   if (!isReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <KeyboardProvider>
           <AppViewport>
@@ -61,7 +61,7 @@ export function RootView() {
           </AppViewport>
         </KeyboardProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

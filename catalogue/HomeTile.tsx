@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
-import Animated, { BounceIn, FadeIn } from 'react-native-reanimated';
 
 import { colors } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 
 import { raised } from './raised';
+import { TileEntrance } from './TileEntrance';
 
 /** Where the label sits in its panel. */
 export type LabelPlacement =
@@ -52,18 +52,18 @@ export function HomeTile({ label, picture, layout, labelPlacement, width, onPres
       : { width: panelWidth * labelPlacement.share - tileGeometry.panelRim * 2, alignItems: 'center' };
 
   const circle = (
-    <Animated.View key="circle" entering={BounceIn} style={styles.circle}>
+    <TileEntrance key="circle" kind="bounceIn" style={styles.circle}>
       <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-    </Animated.View>
+    </TileEntrance>
   );
   const panel = (
-    <Animated.View key="panel" entering={FadeIn.delay(PANEL_FADE_DELAY_MS)} style={[styles.panel, { width: panelWidth }, panelPlace]}>
+    <TileEntrance key="panel" kind="fadeIn" delayMs={PANEL_FADE_DELAY_MS} style={[styles.panel, { width: panelWidth }, panelPlace]}>
       <View style={labelBox}>
         <AppText face="systemBold" factor="large" color="onBrand" style={labelPlacement.kind === 'centred' && styles.centredLabel}>
           {label}
         </AppText>
       </View>
-    </Animated.View>
+    </TileEntrance>
   );
 
   return (

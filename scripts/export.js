@@ -17,7 +17,7 @@ const ROOT = path.resolve(__dirname, '..');
 
 /**
  * @param {'web' | 'android' | 'ios'} platform
- * @param {{ out?: string, e2e?: boolean, port?: number, quiet?: boolean }} [options]
+ * @param {{ out?: string, e2e?: boolean, port?: number, quiet?: boolean, args?: string[] }} [options] `args`: more `expo export` flags
  * @returns {number} exit code
  */
 function exportPlatform(platform, options = {}) {
@@ -27,7 +27,7 @@ function exportPlatform(platform, options = {}) {
   // cache does not notice when it changes. One cache per config keeps builds with other
   // settings from picking up stale values, and lets such builds run side by side.
   env.TMPDIR = metroCacheDir(env);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, ...(options.args ?? [])], {
     cwd: ROOT,
     env,
     stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',

@@ -1,0 +1,59 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { EntranceKind, TileEntranceProps } from './TileEntrance.types';
+
+// The browser runs the entrances as CSS animations of its own, so the web build does
+// without the phones' animation library. These are the keyframes, names, durations and
+// linear timing that the library itself uses in a browser; the view stays hidden until
+// its animation has begun, also through a delay.
+export const ENTRANCE_KEYFRAMES = [
+  '@keyframes BounceIn { 0% { transform: scale(0); visibility: hidden; } 55% { transform: scale(1.2); } 70% { transform: scale(0.9); } 85% { transform: scale(1.1); } 100% { transform: scale(1); } }',
+  '@keyframes FadeIn { 0% { opacity: 0; visibility: hidden; } 100% { opacity: 1; } }',
+] as const;
+const STYLE_ID = 'orvex-tile-entrance';
+
+const ANIMATION: Record<EntranceKind, { name: string; durationMs: number }> = {
+  bounceIn: { name: 'BounceIn', durationMs: 600 },
+  fadeIn: { name: 'FadeIn', durationMs: 300 },
+};
+
+function addKeyframes(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const tag = document.createElement('style');
+  tag.id = STYLE_ID;
+  tag.textContent = ENTRANCE_KEYFRAMES.join('\n');
+  document.head.appendChild(tag);
+}
+addKeyframes();
+
+// Read once, as the library did: a reader who asked for less motion sees the tiles at once.
+const reducesMotion = typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+
+// react-native-web compiles animation styles (which the phones' style types do not know)
+// only through StyleSheet.create: one compiled style per entrance.
+const compiled = new Map<string, ViewStyle>();
+
+/** The CSS animation of one entrance. */
+export function entranceStyle(kind: EntranceKind, delayMs: number): ViewStyle {
+  const key = `${kind}:${delayMs}`;
+  let style = compiled.get(key);
+  if (!style) {
+    const { name, durationMs } = ANIMATION[kind];
+    const css = {
+      animationKeyframes: name,
+      animationDuration: `${durationMs}ms`,
+      animationDelay: `${delayMs}ms`,
+      animationTimingFunction: 'linear',
+      // Through its delay the view keeps its first keyframe: hidden.
+      ...(delayMs > 0 ? { animationFillMode: 'backwards' } : {}),
+    } as ViewStyle;
+    style = StyleSheet.create({ css }).css;
+    compiled.set(key, style);
+  }
+  return style;
+}
+
+/** A view that comes in with its entrance animation when it is first drawn (web). */
+export function TileEntrance({ kind, delayMs = 0, style, children }: TileEntranceProps) {
+  return <View style={reducesMotion ? style : [style, entranceStyle(kind, delayMs)]}>{children}</View>;
+}
