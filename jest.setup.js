@@ -29,6 +29,7 @@ jest.mock('@/platform/push', () => ({
   getSystemToken: jest.fn(() => Promise.resolve(null)),
   getMessagingToken: jest.fn(() => Promise.resolve(null)),
   onForegroundMessage: jest.fn(() => () => undefined),
+  onMessageOpened: jest.fn(() => () => undefined),
 }));
 jest.mock('@/platform/secureStorage', () => ({
   saveSecure: jest.fn(() => Promise.resolve(true)),

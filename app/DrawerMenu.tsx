@@ -5,12 +5,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteName } from '@/app/navigation/routes';
 import { colors, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+import { UnreadCount } from '@/inbox/UnreadCount';
+import { useUnreadCount } from '@/inbox/useUnreadCount';
 
 const fullLogo = require('@/assets/images/full_logo.png') as ImageSourcePropType;
 // Width over height of the logo picture, so its height follows its proportions.
 const FULL_LOGO_RATIO = 3;
 
-type Entry = { readonly icon: keyof typeof Ionicons.glyphMap; readonly label: string; readonly route: RouteName };
+type Entry = {
+  readonly icon: keyof typeof Ionicons.glyphMap;
+  readonly label: string;
+  readonly route: RouteName;
+  /** Shows (and speaks) the number of unread messages beside the label. */
+  readonly showsUnread?: boolean;
+};
 
 export const drawerEntries: readonly Entry[] = [
   { icon: 'home', label: 'Home', route: 'Home' },
@@ -19,9 +27,10 @@ export const drawerEntries: readonly Entry[] = [
   { icon: 'call', label: 'Contact', route: 'Contact' },
   { icon: 'log-in', label: 'Login', route: 'Login' },
   { icon: 'document', label: 'Register', route: 'Register' },
+  { icon: 'notifications', label: 'Notifications', route: 'Notifications', showsUnread: true },
 ];
 
-/** The drawer's content: the full logo and the six main entries. */
+/** The drawer's content: the full logo, the six main entries and the notifications with their unread count. */
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   const logoWidth = widthPercent(percent.drawerLogo);
@@ -29,6 +38,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   // keyboard out of it until it opens.
   const isOpen = useDrawerStatus() === 'open';
   const closedProps: Record<string, boolean> = isOpen ? {} : { inert: true };
+  const unread = useUnreadCount();
   return (
     <View
       style={[styles.menu, { paddingTop: insets.top + spacing.medium }]}
@@ -49,7 +59,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
           <Pressable
             key={entry.route}
             accessibilityRole="menuitem"
-            accessibilityLabel={entry.label}
+            accessibilityLabel={entry.showsUnread && unread > 0 ? `${entry.label}, ${unread} unread` : entry.label}
             onPress={() => {
               navigation.navigate('HomeStack', { screen: entry.route });
               // The kit keeps the drawer open when its one entry stays focused.
@@ -59,6 +69,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
           >
             <Ionicons name={entry.icon} size={scaledFontSize(fontFactors.headerTitle)} color={colors.brand} style={styles.icon} />
             <Text style={styles.label}>{entry.label}</Text>
+            {entry.showsUnread && unread > 0 ? <UnreadCount count={unread} /> : null}
           </Pressable>
         ))}
         </View>

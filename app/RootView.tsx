@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { globalStore } from '@/app/store/GlobalStore';
 import { StoreProvider } from '@/app/store/StoreProvider';
 import { fontFiles } from '@/app/theme/fontFiles';
 import { ToastLayer } from '@/app/ui/ToastLayer';
+import { inbox } from '@/inbox/InboxStore';
 import { AppViewport } from '@/platform/AppViewport';
 import { GestureRoot } from '@/platform/GestureRoot';
 import * as push from '@/platform/push';
@@ -27,20 +28,33 @@ export function RootView() {
   // A font that fails to load falls back to the system font rather than keeping the splash up.
   const isReady = fontsLoaded || fontError !== null;
   const [popup, setPopup] = useState<PopupState>(HIDDEN_POPUP);
+  // The kept message that the popup shows, so that viewing it marks it read.
+  const popupMessageId = useRef<string | undefined>(undefined);
 
   const onMessage = useCallback((message: PushMessage) => {
+    const kept = inbox.receive(message);
+    if (kept) popupMessageId.current = kept.id;
     setPopup((current) => handleMessage(current, message));
+  }, []);
+
+  const onOpened = useCallback((message: PushMessage) => {
+    const kept = inbox.receive(message);
+    if (!kept) return;
+    inbox.markRead(kept.id);
+    globalStore.navigator?.navigate('NotificationContent', { title: kept.title, body: kept.body });
   }, []);
 
   // Runs once, after the first screen (and with it Home's hand-over to the store) is in place.
   useEffect(() => {
     if (!isReady) return undefined;
-    return runStartup({ splash, updates, push, pushStreamUrl: settings.DemoPushUrl, onMessage });
-  }, [isReady, onMessage]);
+    void inbox.load();
+    return runStartup({ splash, updates, push, pushStreamUrl: settings.DemoPushUrl, onMessage, onOpened });
+  }, [isReady, onMessage, onOpened]);
 
   const onClose = useCallback(() => setPopup((current) => ({ ...current, visible: false })), []);
   const onView = useCallback(() => {
     setPopup((current) => ({ ...current, visible: false }));
+    if (popupMessageId.current !== undefined) inbox.markRead(popupMessageId.current);
     globalStore.navigator?.navigate('NotificationContent', { title: popup.notiTile, body: popup.notiBody });
   }, [popup.notiTile, popup.notiBody]);
 

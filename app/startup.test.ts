@@ -19,38 +19,49 @@ function failingDeps(kind: 'reject' | 'throw'): StartupDeps & { calls: string[] 
         if (kind === 'throw') throw new Error('listener');
         return () => undefined;
       },
+      onMessageOpened: () => {
+        calls.push('onMessageOpened');
+        if (kind === 'throw') throw new Error('opened listener');
+        return () => undefined;
+      },
     },
     pushStreamUrl: '',
     onMessage: jest.fn(),
+    onOpened: jest.fn(),
   };
 }
 
 describe('runStartup', () => {
-  it.each(['reject', 'throw'] as const)('issues all five steps in order when every one of them fails (%s)', async (kind) => {
+  it.each(['reject', 'throw'] as const)('issues every step in order when every one of them fails (%s)', async (kind) => {
     const deps = failingDeps(kind);
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     expect(() => runStartup(deps)).not.toThrow();
-    expect(deps.calls).toEqual(['hideSplash', 'syncUpdate', 'getSystemToken', 'getMessagingToken', 'onForegroundMessage']);
+    expect(deps.calls).toEqual(['hideSplash', 'syncUpdate', 'getSystemToken', 'getMessagingToken', 'onForegroundMessage', 'onMessageOpened']);
     await new Promise((resolve) => setTimeout(resolve, 0));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });
 
-  it('issues every step before any answer arrives, and hands the listener the message handler and the stream address', () => {
+  it('issues every step before any answer arrives, hands each listener its handler (and the stream address), and stops both', () => {
     const never = () => new Promise<never>(() => undefined);
     const stop = jest.fn();
+    const stopOpened = jest.fn();
     const onForegroundMessage = jest.fn(() => stop);
+    const onMessageOpened = jest.fn(() => stopOpened);
     const deps: StartupDeps = {
       splash: { hideSplash: jest.fn(never) },
       updates: { syncUpdate: jest.fn(never) },
-      push: { getSystemToken: jest.fn(never), getMessagingToken: jest.fn(never), onForegroundMessage },
+      push: { getSystemToken: jest.fn(never), getMessagingToken: jest.fn(never), onForegroundMessage, onMessageOpened },
       pushStreamUrl: 'http://127.0.0.1:8088/demo/push/stream',
       onMessage: jest.fn(),
+      onOpened: jest.fn(),
     };
     const unsubscribe = runStartup(deps);
     expect(onForegroundMessage).toHaveBeenCalledWith(deps.onMessage, deps.pushStreamUrl);
+    expect(onMessageOpened).toHaveBeenCalledWith(deps.onOpened);
     unsubscribe();
     expect(stop).toHaveBeenCalled();
+    expect(stopOpened).toHaveBeenCalled();
   });
 });

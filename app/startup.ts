@@ -7,6 +7,8 @@ export type StartupDeps = {
   /** The push stream that a web build listens on; empty for none. */
   pushStreamUrl: string;
   onMessage: (message: PushMessage) => void;
+  /** A message the user opened from the phone's notification tray. */
+  onOpened: (message: PushMessage) => void;
 };
 
 /** Runs a step and forgets how it ends: no start-up step may report or stop another. */
@@ -18,19 +20,30 @@ function fireAndForget(step: () => Promise<unknown>): void {
   }
 }
 
+/** Registers a listener; one that cannot be registered stops nothing and stops no other step. */
+function listen(register: () => Unsubscribe): Unsubscribe {
+  try {
+    return register();
+  } catch {
+    return () => undefined;
+  }
+}
+
 /**
  * The start-up sequence, issued in one pass without waiting for any answer: hide the
- * splash screen, apply an update, ask for both push tokens, listen for messages.
- * Returns what stops the listener.
+ * splash screen, apply an update, ask for both push tokens, listen for messages, then
+ * for messages opened from the tray (which hands over at once the one that started the app).
+ * Returns what stops both listeners.
  */
-export function runStartup({ splash, updates, push, pushStreamUrl, onMessage }: StartupDeps): Unsubscribe {
+export function runStartup({ splash, updates, push, pushStreamUrl, onMessage, onOpened }: StartupDeps): Unsubscribe {
   fireAndForget(() => splash.hideSplash());
   fireAndForget(() => updates.syncUpdate());
   fireAndForget(() => push.getSystemToken());
   fireAndForget(() => push.getMessagingToken());
-  try {
-    return push.onForegroundMessage(onMessage, pushStreamUrl);
-  } catch {
-    return () => undefined;
-  }
+  const stopMessages = listen(() => push.onForegroundMessage(onMessage, pushStreamUrl));
+  const stopOpened = listen(() => push.onMessageOpened(onOpened));
+  return () => {
+    stopMessages();
+    stopOpened();
+  };
 }

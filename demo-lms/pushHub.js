@@ -1,9 +1,19 @@
 // @ts-check
 'use strict';
 
+const { randomUUID } = require('node:crypto');
+
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
 
 const KEEP_ALIVE_MS = 15_000;
+
+/**
+ * @param {unknown} value
+ * @returns {value is Record<string, unknown>}
+ */
+function isObject(value) {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /**
  * The demo's stand-in for a push service on the web: every open app listens on a server-sent
@@ -36,7 +46,9 @@ function createPushHub() {
      * @returns {number} the number of open streams it went to
      */
     send(message) {
-      const frame = `data: ${JSON.stringify(message)}\n\n`;
+      // Like a real push service, every message gets an identifier unless it brings its own.
+      const stamped = isObject(message) && typeof message.messageId !== 'string' ? { ...message, messageId: randomUUID() } : message;
+      const frame = `data: ${JSON.stringify(stamped)}\n\n`;
       let delivered = 0;
       for (const res of streams) {
         if (!res.destroyed) {

@@ -596,7 +596,7 @@ describe('push stream', () => {
     });
   }
 
-  it('delivers each message to every open stream as one event', async () => {
+  it('delivers each message to every open stream as one event, with an identifier', async () => {
     const first = await openStream();
     const second = await openStream();
     expect(first.headers['content-type']).toBe('text/event-stream; charset=utf-8');
@@ -605,16 +605,27 @@ describe('push stream', () => {
     const res = await fetch(`${demo.url}/demo/push`, { method: 'POST', body: JSON.stringify(message) });
     expect(await res.json()).toEqual({ delivered: 2 });
     expect(demo.sendPush({ data: { kind: 'reminder' } })).toBe(2);
+    expect(demo.sendPush({ messageId: 'own-id', notification: { title: 'Again' } })).toBe(2);
 
+    /** @type {string[][]} */
+    const idsPerStream = [];
     for (const stream of [first, second]) {
-      await waitFor(() => stream.text().includes('reminder'));
+      await waitFor(() => stream.text().includes('own-id'));
       const events = stream
         .text()
         .split('\n\n')
         .filter((block) => block.startsWith('data: '))
         .map((block) => JSON.parse(block.slice('data: '.length)));
-      expect(events).toEqual([message, { data: { kind: 'reminder' } }]);
+      expect(events).toEqual([
+        { ...message, messageId: expect.any(String) },
+        { data: { kind: 'reminder' }, messageId: expect.any(String) },
+        { messageId: 'own-id', notification: { title: 'Again' } },
+      ]);
+      idsPerStream.push(events.map((event) => event.messageId));
     }
+    // One identifier per message, the same on every stream.
+    expect(new Set(idsPerStream[0]).size).toBe(3);
+    expect(idsPerStream[1]).toEqual(idsPerStream[0]);
 
     first.close();
     second.close();

@@ -35,4 +35,38 @@ export function onForegroundMessage(listener: (message: PushMessage) => void): U
   return () => subscription.remove();
 }
 
-({ getSystemToken, getMessagingToken, onForegroundMessage }) satisfies PushAdapter;
+/**
+ * Taps on the app's notifications in the system tray: those while the app runs, and the
+ * one that started it, which the library keeps as its last response. That one is cleared
+ * once handed over, so a reload of the app's logic does not open it again; the library may
+ * also report it to the listener, so the same notification is handed over only once.
+ */
+export function onMessageOpened(listener: (message: PushMessage) => void): Unsubscribe {
+  let lastOpened: string | undefined;
+  const deliver = (response: Notifications.NotificationResponse) => {
+    // The app defines no action buttons; only a tap on the notification itself opens it.
+    if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+    const identifier = response.notification.request.identifier;
+    if (identifier !== undefined && identifier === lastOpened) return;
+    lastOpened = identifier;
+    listener(toPushMessage(response.notification));
+  };
+  const subscription = Notifications.addNotificationResponseReceivedListener(deliver);
+  let launching: Notifications.NotificationResponse | null = null;
+  try {
+    launching = Notifications.getLastNotificationResponse();
+  } catch {
+    // A failing native call opens nothing.
+  }
+  if (launching) {
+    deliver(launching);
+    try {
+      Notifications.clearLastNotificationResponse();
+    } catch {
+      // Then a reload may hand it over again; the inbox keeps it once all the same.
+    }
+  }
+  return () => subscription.remove();
+}
+
+({ getSystemToken, getMessagingToken, onForegroundMessage, onMessageOpened }) satisfies PushAdapter;

@@ -12,15 +12,20 @@ export async function getMessagingToken(): Promise<string | null> {
   return null;
 }
 
+// Longer identifiers are not the demo's and are not trusted as one.
+const MAX_ID_LENGTH = 200;
+
 function parseMessage(data: unknown): PushMessage | undefined {
   if (typeof data !== 'string') return undefined;
   try {
     const value: unknown = JSON.parse(data);
     if (typeof value !== 'object' || value === null) return undefined;
-    const part = (value as { notification?: unknown }).notification;
+    const { notification: part, messageId } = value as { notification?: unknown; messageId?: unknown };
     if (typeof part !== 'object' || part === null) return {};
     const { title, body } = part as { title?: unknown; body?: unknown };
+    const hasId = typeof messageId === 'string' && messageId !== '' && messageId.length <= MAX_ID_LENGTH;
     return {
+      ...(hasId ? { id: messageId } : {}),
       notification: {
         title: typeof title === 'string' ? title : undefined,
         body: typeof body === 'string' ? body : undefined,
@@ -49,4 +54,9 @@ export function onForegroundMessage(listener: (message: PushMessage) => void, st
   return () => source?.close();
 }
 
-({ getSystemToken, getMessagingToken, onForegroundMessage }) satisfies PushAdapter;
+/** A browser tab has no notification tray to open messages from. */
+export function onMessageOpened(_listener: (message: PushMessage) => void): Unsubscribe {
+  return () => undefined;
+}
+
+({ getSystemToken, getMessagingToken, onForegroundMessage, onMessageOpened }) satisfies PushAdapter;

@@ -1,5 +1,9 @@
 /** A push message as the rest of the app sees it, whatever the push library delivers. */
 export type PushMessage = {
+  /** The push service's own identifier for the message, where it gives one. */
+  readonly id?: string;
+  /** When the phone received the message (ms since 1970), where the push library says. */
+  readonly receivedAt?: number;
   readonly notification?: {
     readonly title?: string;
     readonly body?: string;
@@ -30,6 +34,11 @@ export type PushAdapter = {
    * phones get their messages from the push service and ignore it.
    */
   onForegroundMessage(listener: (message: PushMessage) => void, streamUrl: string): Unsubscribe;
+  /**
+   * Calls the listener once for every message the user opens from the phone's notification
+   * tray, the one whose tap started the app included. Nothing on the web, which has no tray.
+   */
+  onMessageOpened(listener: (message: PushMessage) => void): Unsubscribe;
 };
 
 export type SecureStorageAdapter = {

@@ -7,10 +7,11 @@ import { resetTo } from './resetTo';
 import { ROUTE_NAMES } from './routes';
 
 describe('navigation map', () => {
-  it('declares the fourteen routes in order, starting at Home', () => {
+  it('declares the fourteen routes in order, starting at Home, then the inbox', () => {
     expect(ROUTE_NAMES).toEqual([
       'Home', 'SafteyDetails', 'Login', 'Register', 'Contact', 'About', 'Safety',
       'Management', 'Computer', 'Courses', 'Oil', 'NotificationContent', 'DashBoard', 'AdminDashBoard',
+      'Notifications',
     ]);
   });
 

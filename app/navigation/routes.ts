@@ -14,6 +14,7 @@ export type StackParamList = {
   NotificationContent: { title?: string; body?: string } | undefined;
   DashBoard: undefined;
   AdminDashBoard: undefined;
+  Notifications: undefined;
 };
 
 export type RouteName = keyof StackParamList;
@@ -38,4 +39,5 @@ export const ROUTE_NAMES = [
   'NotificationContent',
   'DashBoard',
   'AdminDashBoard',
+  'Notifications',
 ] as const satisfies readonly RouteName[];

@@ -9,6 +9,7 @@ import { LmsDashboardScreen } from '@/lms/LmsDashboardScreen';
 import { LoginScreen } from '@/lms/LoginScreen';
 import { RegisterScreen } from '@/admission/RegisterScreen';
 import { NotificationScreen } from '@/app/push/NotificationScreen';
+import { InboxScreen } from '@/inbox/InboxScreen';
 
 import CoursesScreen from './CoursesScreen';
 import type { RouteName } from './routes';
@@ -29,4 +30,5 @@ export const screenTable: Record<RouteName, ComponentType> = {
   NotificationContent: NotificationScreen,
   DashBoard: LmsDashboardScreen,
   AdminDashBoard: LmsDashboardScreen,
+  Notifications: InboxScreen,
 };

@@ -15,6 +15,7 @@ export const colors = {
   error: '#B00020', // field messages
   shadow: 'rgba(0,0,0,0.35)', // drop shadow under raised tiles and section headers
   transparent: 'transparent',
+  unreadDot: '#FFC53D', // the dot on the header's menu button while messages are unread (4.3:1 on the brand colour)
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -11,6 +11,8 @@ export const spacing = {
   inputHeight: 50,
   loginButtonWidth: 200,
   elevation: 5,
+  unreadDot: 10,
+  countBadge: 22,
 } as const;
 
 /** Percentages of the window used across screens. */

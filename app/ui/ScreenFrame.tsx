@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetTo } from '@/app/navigation/resetTo';
 import { colors, fontFactors, spacing, useSizes } from '@/app/theme';
+import { useUnreadCount } from '@/inbox/useUnreadCount';
 
 import { AppText } from './AppText';
 import { frameVariants, type FramedRoute, type FrameVariant } from './frameVariants';
@@ -22,6 +23,7 @@ export function ScreenFrame({ variant, children }: Props) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const titleSize = useSizes().scaledFontSize(fontFactors[frame.titleFactor]);
+  const unread = useUnreadCount();
 
   const onBack = () => {
     if (frame.back === 'resetHome') resetTo(navigation, 'Home');
@@ -52,7 +54,11 @@ export function ScreenFrame({ variant, children }: Props) {
           </>
         )}
         <View style={styles.side}>
-          {frame.hasMenu ? <IconButton label="Open menu" icon="menu" iconSize={titleSize + 6} onPress={onMenu} style={styles.iconButton} /> : null}
+          {frame.hasMenu ? (
+            <IconButton label={unread > 0 ? 'Open menu, unread notifications' : 'Open menu'} icon="menu" iconSize={titleSize + 6} onPress={onMenu} style={styles.iconButton}>
+              {unread > 0 ? <View style={styles.unreadDot} testID="unread-dot" /> : null}
+            </IconButton>
+          ) : null}
         </View>
       </View>
       <View style={styles.content}>{children}</View>
@@ -75,6 +81,15 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   picture: { width: spacing.headerPicture, height: spacing.headerPicture, marginRight: spacing.tiny },
   iconButton: { padding: spacing.tiny },
+  unreadDot: {
+    position: 'absolute',
+    top: spacing.tiny,
+    right: spacing.tiny,
+    width: spacing.unreadDot,
+    height: spacing.unreadDot,
+    borderRadius: spacing.unreadDot / 2,
+    backgroundColor: colors.unreadDot,
+  },
   bodyTitle: { flexShrink: 1 },
   content: { flex: 1 },
 });

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { colors, faces, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+
+import { ActionToast, type ActionToastProps } from './ActionToast';
 
 const config: ToastConfig = {
   // A toast that has gone stays drawn off screen until the next one; it must not be read then.
@@ -9,6 +11,9 @@ const config: ToastConfig = {
     <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite" aria-hidden={!isVisible}>
       <Text style={styles.text}>{text1}</Text>
     </View>
+  ),
+  orvexAction: ({ text1, props, isVisible }: ToastConfigParams<ActionToastProps>) => (
+    <ActionToast text={text1 ?? ''} actionLabel={props.actionLabel} onAction={props.onAction} isVisible={isVisible} />
   ),
 };
 

@@ -36,6 +36,7 @@ export const frameVariants = {
   NotificationContent: plain('Notification'),
   DashBoard: { title: 'Z E V A d', titleFactor: 'headerTitle', back: 'resetHome', hasMenu: false },
   AdminDashBoard: { title: 'Z E V A d', titleFactor: 'headerTitle', back: 'resetHome', hasMenu: false },
+  Notifications: plain('Notifications'),
 } as const satisfies Record<Exclude<RouteName, 'Courses'>, FrameVariant>;
 
 export type FramedRoute = keyof typeof frameVariants;

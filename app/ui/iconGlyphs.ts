@@ -14,6 +14,8 @@ export const ioniconGlyphs = {
   'pin': 0xf4ba,
   'mail': 0xf430,
   'create': 0xf292,
+  'notifications': 0xf475,
+  'trash-outline': 0xf5f6,
 } as const;
 
 export const fontAwesomeGlyphs = {

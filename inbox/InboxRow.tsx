@@ -1,0 +1,99 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, faces, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+import { Ionicons } from '@/app/ui/icons';
+
+import { formatReceivedTime } from './receivedTime';
+import type { InboxMessage } from './storedInbox';
+
+// How much of the body a screen reader reads out in the list; the message itself has all of it.
+const SPOKEN_BODY_LENGTH = 60;
+
+type Props = {
+  message: InboxMessage;
+  /** The clock the times are counted from. */
+  now: number;
+  onOpen: (message: InboxMessage) => void;
+  onDelete: (message: InboxMessage) => void;
+};
+
+/** The start of the body, cut after a word and marked as cut. */
+function spokenExcerpt(body: string): string {
+  const text = body.replace(/\s+/g, ' ').trim();
+  if (text.length <= SPOKEN_BODY_LENGTH) return text;
+  const cut = text.slice(0, SPOKEN_BODY_LENGTH);
+  const lastSpace = cut.lastIndexOf(' ');
+  return `${(lastSpace > 0 ? cut.slice(0, lastSpace) : cut).replace(/[\s,.;:!?]+$/, '')}…`;
+}
+
+/** The row as one item for screen readers: "Unread. Exam timetable. The HSE exam… 5 minutes ago". */
+export function spokenRow(message: InboxMessage, now: number): string {
+  const title = message.title.trim();
+  const parts = [message.read ? '' : 'Unread.', title === '' || /[.!?]$/.test(title) ? title : `${title}.`, spokenExcerpt(message.body)]
+    .filter((part) => part !== '')
+    .join(' ');
+  // A separator before the time, unless the excerpt already ends a sentence or was cut.
+  const separator = /[.!?…]$/.test(parts) ? ' ' : '. ';
+  return `${parts}${separator}${formatReceivedTime(message.receivedAt, now, 'long')}`;
+}
+
+/** One kept message: opens it when pressed, with its own delete button beside it. */
+export const InboxRow = memo(function InboxRow({ message, now, onOpen, onDelete }: Props) {
+  const isUnread = !message.read;
+  const titleForDelete = message.title === '' ? 'message' : message.title;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={spokenRow(message, now)}
+        onPress={() => onOpen(message)}
+        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
+      >
+        <View style={styles.markColumn}>{isUnread ? <View style={styles.unreadMark} testID="unread-mark" /> : null}</View>
+        <View style={styles.texts}>
+          <View style={styles.topLine}>
+            <Text style={[styles.title, isUnread ? faces.bold : faces.medium]} numberOfLines={1}>
+              {message.title}
+            </Text>
+            <Text style={styles.time}>{formatReceivedTime(message.receivedAt, now)}</Text>
+          </View>
+          {message.body === '' ? null : (
+            <Text style={styles.body} numberOfLines={2} ellipsizeMode="tail">
+              {message.body}
+            </Text>
+          )}
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Delete ${titleForDelete}`}
+        hitSlop={spacing.tiny}
+        onPress={() => onDelete(message)}
+        style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
+      >
+        <Ionicons name="trash-outline" size={scaledFontSize(fontFactors.sectionHeader)} color={colors.muted} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+    backgroundColor: colors.background,
+  },
+  main: { flex: 1, flexDirection: 'row', paddingVertical: spacing.small, paddingLeft: spacing.small },
+  pressed: { opacity: 0.6 },
+  markColumn: { width: spacing.medium, paddingTop: spacing.tiny + 1, alignItems: 'center' },
+  unreadMark: { width: spacing.unreadDot, height: spacing.unreadDot, borderRadius: spacing.unreadDot / 2, backgroundColor: colors.brand },
+  texts: { flex: 1, marginLeft: spacing.tiny },
+  topLine: { flexDirection: 'row', alignItems: 'baseline' },
+  title: { flex: 1, color: colors.text, fontSize: scaledFontSize(fontFactors.body) },
+  time: { marginLeft: spacing.small, color: colors.muted, ...faces.medium, fontSize: scaledFontSize(fontFactors.secondary) },
+  body: { marginTop: spacing.tiny, color: colors.greyText, ...faces.medium, fontSize: scaledFontSize(fontFactors.secondary) },
+  delete: { width: spacing.headerHeight, alignItems: 'center', justifyContent: 'center' },
+});

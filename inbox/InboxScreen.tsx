@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { StackParamList } from '@/app/navigation/routes';
+import { colors, faces, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+import { ScreenFrame } from '@/app/ui/ScreenFrame';
+import { useUndoToast } from '@/app/ui/useUndoToast';
+
+import { InboxRow } from './InboxRow';
+import { inbox } from './InboxStore';
+import type { InboxMessage } from './storedInbox';
+
+// Times such as "5 min ago" move on while the list is shown.
+const CLOCK_TICK_MS = 30_000;
+
+function useClock(): number {
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), CLOCK_TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return now;
+}
+
+/** Every kept push message, newest first: open one, delete one (with undo), or mark all read. */
+export const InboxScreen = observer(function InboxScreen() {
+  const navigation = useNavigation<StackNavigationProp<StackParamList, 'Notifications'>>();
+  const now = useClock();
+  const showUndo = useUndoToast();
+  const { messages, isLoaded, unreadCount } = inbox;
+
+  useEffect(() => {
+    void inbox.load();
+  }, []);
+
+  const onOpen = useCallback(
+    (message: InboxMessage) => {
+      inbox.markRead(message.id);
+      navigation.navigate('NotificationContent', { title: message.title, body: message.body });
+    },
+    [navigation],
+  );
+
+  const onDelete = useCallback(
+    (message: InboxMessage) => {
+      const removed = inbox.remove(message.id);
+      if (removed) showUndo('Message deleted', () => inbox.restore(removed));
+    },
+    [showUndo],
+  );
+
+  let content;
+  if (!isLoaded) {
+    content = <ActivityIndicator style={styles.loading} color={colors.brand} size="large" accessibilityLabel="Loading notifications" />;
+  } else if (messages.length === 0) {
+    content = (
+      <View style={styles.empty}>
+        <Text style={styles.emptyTitle} accessibilityRole="header">
+          No notifications yet
+        </Text>
+        <Text style={styles.emptyText}>Announcements from the institute will appear here.</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <>
+        <View style={styles.toolbar}>
+          <Text style={styles.summary}>{unreadCount === 0 ? 'All read' : `${unreadCount} unread`}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Mark all as read"
+            accessibilityState={{ disabled: unreadCount === 0 }}
+            disabled={unreadCount === 0}
+            hitSlop={spacing.small}
+            onPress={() => inbox.markAllRead()}
+            style={({ pressed }) => [styles.markAll, pressed && styles.pressed]}
+          >
+            <Text style={[styles.markAllLabel, unreadCount === 0 && styles.markAllDone]}>Mark all as read</Text>
+          </Pressable>
+        </View>
+        <FlatList
+          data={messages}
+          keyExtractor={(message) => message.id}
+          renderItem={({ item }) => <InboxRow message={item} now={now} onOpen={onOpen} onDelete={onDelete} />}
+          extraData={now}
+          accessibilityRole="list"
+          accessibilityLabel="Notifications"
+        />
+      </>
+    );
+  }
+
+  return <ScreenFrame variant="Notifications">{content}</ScreenFrame>;
+});
+
+const styles = StyleSheet.create({
+  loading: { marginTop: spacing.large },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.large },
+  emptyTitle: { color: colors.text, ...faces.bold, fontSize: scaledFontSize(fontFactors.sectionHeader), textAlign: 'center' },
+  emptyText: { marginTop: spacing.small, color: colors.greyText, ...faces.medium, fontSize: scaledFontSize(fontFactors.body), textAlign: 'center' },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.medium,
+    paddingVertical: spacing.small,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+  },
+  summary: { color: colors.muted, ...faces.medium, fontSize: scaledFontSize(fontFactors.secondary) },
+  markAll: { paddingVertical: spacing.tiny },
+  pressed: { opacity: 0.6 },
+  markAllLabel: { color: colors.brand, ...faces.bold, fontSize: scaledFontSize(fontFactors.secondary) },
+  markAllDone: { color: colors.muted },
+});
