@@ -5,7 +5,7 @@ import { managementCourses } from '@/catalogue/data/managementCourses';
 import { DEMO_USERS } from '../demo-lms/users.js';
 
 import { seriousViolations } from './axe';
-import { APP_URL, header, openApp, openFromDrawer, sendDemoPush, sharedBrowser, withScreenshot } from './support';
+import { APP_URL, header, openApp, openFromDrawer, pushUntilShown, sharedBrowser, withScreenshot } from './support';
 
 const browser = sharedBrowser();
 
@@ -210,35 +210,6 @@ describe('accessibility audit', () => {
   });
 });
 
-/**
- * How many apps listen to the demo server's stream. It asks with a message that has no
- * notification part, which every app ignores.
- */
-async function listeningApps(): Promise<number> {
-  const reply = await fetch(`${APP_URL}/demo/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-  const { delivered } = (await reply.json()) as { delivered: number };
-  return delivered;
-}
-
-/** Sends the message once the page's event stream listens, and waits for its popup. */
-async function pushUntilShown(page: Page, title: string, body: string): Promise<Locator> {
-  const dialog = page.getByRole('dialog', { name: title });
-  for (let attempt = 1; attempt <= 20; attempt += 1) {
-    if ((await listeningApps()) === 0) {
-      await page.waitForTimeout(200);
-      continue;
-    }
-    await sendDemoPush({ notification: { title, body } });
-    try {
-      await dialog.waitFor({ timeout: 1000 });
-      return dialog;
-    } catch {
-      // The stream had not reached this page yet: send again.
-    }
-  }
-  throw new Error(`the popup for "${title}" did not show`);
-}
-
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
 /** Presses Tab and Shift+Tab in turn and checks after each that focus has stayed inside the dialog. */
@@ -257,15 +228,16 @@ describe('dialogs and the keyboard', () => {
       await header(page, 'Contact Us').waitFor();
       await page.getByRole('button', { name: 'Open menu' }).last().focus();
 
-      const dialog = await pushUntilShown(page, 'Exam timetable', 'The HSE exam timetable for January is out.');
+      const dialog = await pushUntilShown(page, { notification: { title: 'Exam timetable', body: 'The HSE exam timetable for January is out.' } });
       await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'View Notification');
       await expectAccessible(page, 'push popup');
       await expectFocusKeptIn(page, dialog);
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'detached' });
-      expect(await focusedLabel(page)).toBe('Open menu');
+      // Back on the menu button, whose name now also says that a message is unread.
+      expect(await focusedLabel(page)).toBe('Open menu, unread notifications');
 
-      const again = await pushUntilShown(page, 'Campus closed', 'The campus is closed on Thursday.');
+      const again = await pushUntilShown(page, { notification: { title: 'Campus closed', body: 'The campus is closed on Thursday.' } });
       await again.getByRole('button', { name: 'View Notification' }).click();
       await header(page, 'Notification').waitFor();
       await expectAccessible(page, 'Notification screen');

@@ -1,43 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { APP_URL, header, openApp, openFromDrawer, sendDemoPush, sharedBrowser, withScreenshot } from './support';
+import { header, openApp, openFromDrawer, pushUntilShown, sharedBrowser, withScreenshot } from './support';
 
 const browser = sharedBrowser();
-
-type Message = { notification: { title: string; body: string } };
-
-/**
- * How many apps listen to the demo server's stream. It asks with a message that has no
- * notification part, which every app ignores.
- */
-async function listeningApps(): Promise<number> {
-  const reply = await fetch(`${APP_URL}/demo/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-  const { delivered } = (await reply.json()) as { delivered: number };
-  return delivered;
-}
-
-/**
- * Sends the message once the page listens, and waits for the popup: the page's event
- * stream connects a moment after the app starts, and a message sent before then reaches
- * nobody.
- */
-async function pushUntilShown(page: Page, message: Message): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: message.notification.title });
-  for (let attempt = 1; attempt <= 20; attempt += 1) {
-    if ((await listeningApps()) === 0) {
-      await page.waitForTimeout(200);
-      continue;
-    }
-    await sendDemoPush(message);
-    try {
-      await dialog.waitFor({ timeout: 1000 });
-      return;
-    } catch {
-      // Another app was listening, not yet this one: send again.
-    }
-  }
-  throw new Error(`the popup for "${message.notification.title}" did not show`);
-}
 
 /** A picture for looking at the layout, once the drawer and the screen have finished moving. */
 async function settledScreenshot(page: Page, path: string): Promise<void> {
@@ -72,7 +37,8 @@ describe('push messages in the browser', () => {
 
       await page.getByRole('button', { name: 'Go back' }).last().click();
       await header(page, 'Contact Us').waitFor();
-      await page.waitForFunction(() => !document.body.innerText.includes('Notification'));
+      // The notification screen has gone from the page, not just out of sight.
+      await page.getByText(message.notification.body, { exact: true }).waitFor({ state: 'detached' });
       expect(errors).toEqual([]);
     });
     await context.close();
@@ -113,7 +79,8 @@ describe('push messages in the browser', () => {
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       await header(page, 'Contact Us').waitFor();
       expect(await header(page, 'Notification').count()).toBe(0);
-      expect(await focusedLabel(page)).toBe('Open menu');
+      // The button's name now also says that messages are unread.
+      expect(await focusedLabel(page)).toBe('Open menu, unread notifications');
     });
     await context.close();
   });

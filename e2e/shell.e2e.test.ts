@@ -9,6 +9,7 @@ const ENTRY_TITLES: Record<string, string> = {
   Contact: 'Contact Us',
   Login: 'Login',
   Register: 'Register',
+  Notifications: 'Notifications',
 };
 
 describe('the app shell in the browser', () => {
@@ -23,13 +24,13 @@ describe('the app shell in the browser', () => {
     await context.close();
   });
 
-  it('lists the six drawer entries in order under the logo', async () => {
+  it('lists the six drawer entries in order under the logo, then Notifications', async () => {
     const { page, context } = await openApp(browser.current);
     await withScreenshot(page, 'shell-drawer', async () => {
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('img', { name: 'ZEVAD Technical Training Institute' }).first().waitFor();
       const labels = await page.getByRole('menuitem').evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
-      expect(labels).toEqual(['Home', 'About Us', 'Safety Courses', 'Contact', 'Login', 'Register']);
+      expect(labels).toEqual(['Home', 'About Us', 'Safety Courses', 'Contact', 'Login', 'Register', 'Notifications']);
     });
     await context.close();
   });

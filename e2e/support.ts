@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.js';
 import { E2E_PORT } from '../scripts/demoEnv.js';
@@ -94,4 +94,40 @@ export async function sendDemoPush(message: unknown): Promise<void> {
     body: JSON.stringify(message),
   });
   if (!reply.ok) throw new Error(`push refused: ${reply.status}`);
+}
+
+/** A push message as the demo's push route takes it; `messageId` makes a resend the same message. */
+export type DemoPushMessage = { messageId?: string; notification: { title: string; body: string } };
+
+/**
+ * How many apps listen to the demo server's stream. It asks with a message that has no
+ * notification part, which every app ignores.
+ */
+async function listeningApps(): Promise<number> {
+  const reply = await fetch(`${APP_URL}/demo/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  const { delivered } = (await reply.json()) as { delivered: number };
+  return delivered;
+}
+
+/**
+ * Sends the message once the page listens, and waits for the popup: the page's event
+ * stream connects a moment after the app starts, and a message sent before then reaches
+ * nobody.
+ */
+export async function pushUntilShown(page: Page, message: DemoPushMessage): Promise<Locator> {
+  const dialog = page.getByRole('dialog', { name: message.notification.title });
+  for (let attempt = 1; attempt <= 20; attempt += 1) {
+    if ((await listeningApps()) === 0) {
+      await page.waitForTimeout(200);
+      continue;
+    }
+    await sendDemoPush(message);
+    try {
+      await dialog.waitFor({ timeout: 1000 });
+      return dialog;
+    } catch {
+      // Another app was listening, not yet this one: send again.
+    }
+  }
+  throw new Error(`the popup for "${message.notification.title}" did not show`);
 }

@@ -44,27 +44,32 @@ export const InboxRow = memo(function InboxRow({ message, now, onOpen, onDelete 
   const titleForDelete = message.title === '' ? 'message' : message.title;
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={spokenRow(message, now)}
-        onPress={() => onOpen(message)}
-        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
-      >
-        <View style={styles.markColumn}>{isUnread ? <View style={styles.unreadMark} testID="unread-mark" /> : null}</View>
-        <View style={styles.texts}>
-          <View style={styles.topLine}>
-            <Text style={[styles.title, isUnread ? faces.bold : faces.medium]} numberOfLines={1}>
-              {message.title}
-            </Text>
-            <Text style={styles.time}>{formatReceivedTime(message.receivedAt, now)}</Text>
+      <View style={styles.main}>
+        {/* What is drawn is read through the button's label, in words for the ear ("5 minutes
+            ago", the body's start); the drawn texts stay outside the button and are not read. */}
+        <View style={styles.drawn} aria-hidden importantForAccessibility="no-hide-descendants">
+          <View style={styles.markColumn}>{isUnread ? <View style={styles.unreadMark} testID="unread-mark" /> : null}</View>
+          <View style={styles.texts}>
+            <View style={styles.topLine}>
+              <Text style={[styles.title, isUnread ? faces.bold : faces.medium]} numberOfLines={1}>
+                {message.title}
+              </Text>
+              <Text style={styles.time}>{formatReceivedTime(message.receivedAt, now)}</Text>
+            </View>
+            {message.body === '' ? null : (
+              <Text style={styles.body} numberOfLines={2} ellipsizeMode="tail">
+                {message.body}
+              </Text>
+            )}
           </View>
-          {message.body === '' ? null : (
-            <Text style={styles.body} numberOfLines={2} ellipsizeMode="tail">
-              {message.body}
-            </Text>
-          )}
         </View>
-      </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={spokenRow(message, now)}
+          onPress={() => onOpen(message)}
+          style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressedTint]}
+        />
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Delete ${titleForDelete}`}
@@ -86,8 +91,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.rule,
     backgroundColor: colors.background,
   },
-  main: { flex: 1, flexDirection: 'row', paddingVertical: spacing.small, paddingLeft: spacing.small },
+  main: { flex: 1 },
+  drawn: { flexDirection: 'row', paddingVertical: spacing.small, paddingLeft: spacing.small },
   pressed: { opacity: 0.6 },
+  pressedTint: { backgroundColor: colors.pressedTint },
   markColumn: { width: spacing.medium, paddingTop: spacing.tiny + 1, alignItems: 'center' },
   unreadMark: { width: spacing.unreadDot, height: spacing.unreadDot, borderRadius: spacing.unreadDot / 2, backgroundColor: colors.brand },
   texts: { flex: 1, marginLeft: spacing.tiny },

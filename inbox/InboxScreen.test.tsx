@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 
@@ -37,8 +37,10 @@ describe('InboxScreen', () => {
       'Unread. Exam timetable. The HSE exam timetable for January is out. Check the… 5 minutes ago',
       'Unread. Class moved. Room B-12 → C-04 at 10:30. 1 hour ago',
     ]);
-    expect(within(rows()[0]).getByText('5 min ago')).toBeTruthy();
-    expect(within(rows()[0]).getByText(EXAM.body).props.numberOfLines).toBe(2);
+    // Drawn in short words, the body in two lines; screen readers hear the labels above instead.
+    expect(screen.getByText('5 min ago', HIDDEN_TOO)).toBeTruthy();
+    expect(screen.getByText('1 hr ago', HIDDEN_TOO)).toBeTruthy();
+    expect(screen.getByText(EXAM.body, HIDDEN_TOO).props.numberOfLines).toBe(2);
 
     await fireEvent.press(rows()[0]);
     expect(await screen.findByTestId('notification-title')).toHaveTextContent('Exam timetable');

@@ -86,8 +86,6 @@ export const InboxScreen = observer(function InboxScreen() {
           keyExtractor={(message) => message.id}
           renderItem={({ item }) => <InboxRow message={item} now={now} onOpen={onOpen} onDelete={onDelete} />}
           extraData={now}
-          accessibilityRole="list"
-          accessibilityLabel="Notifications"
         />
       </>
     );

@@ -15,6 +15,7 @@ export const colors = {
   error: '#B00020', // field messages
   shadow: 'rgba(0,0,0,0.35)', // drop shadow under raised tiles and section headers
   transparent: 'transparent',
+  pressedTint: 'rgba(0,0,0,0.06)', // laid over a list row while it is pressed
   unreadDot: '#FFC53D', // the dot on the header's menu button while messages are unread (4.3:1 on the brand colour)
 } as const;
 
