@@ -41,6 +41,16 @@ module.exports = (_ctx) => {
       ['expo-splash-screen', { image: './assets/images/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' }],
       ['expo-notifications', { color: '#126659' }],
       'expo-secure-store',
+      // The Calendar tab only adds course runs: write-only access where iOS offers it, and no reminders.
+      [
+        'expo-calendar',
+        {
+          writeOnlyAccess: true,
+          writeOnlyCalendarPermission: 'Allow $(PRODUCT_NAME) to add the course dates you choose to your calendar.',
+          calendarPermission: 'Allow $(PRODUCT_NAME) to add the course dates you choose to your calendar.',
+          remindersPermission: false,
+        },
+      ],
       'expo-font',
       './scripts/plugins/withRegisteredName.js',
     ],

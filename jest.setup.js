@@ -37,6 +37,7 @@ jest.mock('@/platform/secureStorage', () => ({
   removeSecure: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/platform/calendar', () => ({ addToCalendar: jest.fn(() => Promise.resolve('added')) }));
 jest.mock('@/platform/windowSize', () => ({
   getWindowSize: jest.fn(() => ({ width: 360, height: 800 })),
   useWindowSize: jest.fn(() => ({ width: 360, height: 800 })),

@@ -2,4 +2,6 @@
 export const appIdentity = {
   name: 'ORVEX',
   displayName: 'ORVEX',
+  /** The institute whose app this is, as it names itself. */
+  institute: 'ZEVAD Technical Training Institute',
 } as const;

@@ -37,6 +37,7 @@ describe('renderDetails', () => {
       'Exam Date : ', '0000-00-00',
       'Close Date : ', run.closing,
       'Fee : ', '1800 SAR',
+      'Add to calendar',
     ]);
   });
 
@@ -46,16 +47,16 @@ describe('renderDetails', () => {
     expect(texts.filter((_, i) => i % 2 === 1)).toEqual(['', '', '', '', '', '', ' SAR']);
   });
 
-  it('gives one block per run, in list order, each closed by a rule after the fee row', async () => {
+  it('gives one block per run, in list order, each closed by a rule after the fee row (and the button of a dated run)', async () => {
     const runs = [run, blank, { ...run, location: 'Yanbu' }];
     await render(<View testID="details">{renderDetails(runs)}</View>);
     const blocks = screen.getByTestId('details').children;
     expect(blocks).toHaveLength(3);
-    for (const block of blocks) {
+    for (const [position, block] of blocks.entries()) {
       if (typeof block === 'string') throw new Error('a block is a view');
       const rows = block.children;
-      expect(rows).toHaveLength(8);
-      const rule = rows[7];
+      expect(rows).toHaveLength(runs[position] === blank ? 8 : 9);
+      const rule = rows[rows.length - 1];
       if (typeof rule === 'string') throw new Error('the rule is a view');
       expect(StyleSheet.flatten(rule.props.style).height).toBe(1);
       expect(rule.children).toHaveLength(0);

@@ -4,7 +4,9 @@ import { colors, spacing } from '@/app/theme';
 import { courseCalendar } from '@/catalogue/data/courseCalendar';
 import type { CalendarGroup, CourseRun } from '@/catalogue/data/types';
 
+import { AddToCalendarButton } from './AddToCalendarButton';
 import { CalendarRow } from './CalendarRow';
+import { readRunDates } from './runDates';
 import { SectionAccordion } from './SectionAccordion';
 import { TabPage } from './TabPage';
 
@@ -23,20 +25,24 @@ const runRows = [
   ['Close Date : ', (run) => run.closing],
 ] as const satisfies readonly (readonly [string, (run: CourseRun) => string])[];
 
-/** One block per run, in list order: the seven rows, the Fee row closed by a rule. */
-export function renderDetails(details: readonly CourseRun[]) {
+/**
+ * One block per run, in list order: the seven rows, the Fee row closed by a rule. A run
+ * whose start reads as a day gets an "Add to calendar" button between the two.
+ */
+export function renderDetails(details: readonly CourseRun[], groupName?: string) {
   return details.map((run, position) => (
     <View key={position} style={styles.block}>
       {runRows.map(([label, valueOf]) => (
         <CalendarRow key={label} label={label} value={valueOf(run)} />
       ))}
       <CalendarRow label="Fee : " value={`${run.fee} SAR`} style={styles.feeRow} />
+      {readRunDates(run) ? <AddToCalendarButton run={run} groupName={groupName} /> : null}
       <View style={styles.rule} />
     </View>
   ));
 }
 
-const renderGroup = (group: CalendarGroup) => <View style={styles.body}>{renderDetails(group.details)}</View>;
+const renderGroup = (group: CalendarGroup) => <View style={styles.body}>{renderDetails(group.details, group.name)}</View>;
 
 /** The dated runs of the safety programmes, by programme group. */
 export function CalendarTab({ activeSections2, onChange }: Props) {

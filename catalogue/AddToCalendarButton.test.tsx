@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { ToastLayer } from '@/app/ui/ToastLayer';
+import type { CourseRun } from '@/catalogue/data/types';
+import { addToCalendar } from '@/platform/calendar';
+import type { AddOutcome } from '@/platform/calendar.types';
+
+import { renderDetails } from './CalendarTab';
+
+const firstAid: CourseRun = {
+  location: 'Al Khobar',
+  name: 'First Aid, CPR and AED (Practical Assessment Only)',
+  start: '2026-09-20',
+  end: '2026-09-21',
+  exam: '0000-00-00',
+  closing: '2026-09-10',
+  fee: '650',
+};
+const blank: CourseRun = { location: '', name: '', start: '', end: '', exam: '', closing: '', fee: '' };
+const BUTTON = 'Add First Aid, CPR and AED (Practical Assessment Only) to calendar';
+
+const added = jest.mocked(addToCalendar);
+
+async function drawRuns(runs: readonly CourseRun[]) {
+  return render(
+    <>
+      <View>{renderDetails(runs, 'First Aid ')}</View>
+      <ToastLayer />
+    </>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2026, 7, 1, 12, 0));
+  added.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Add to calendar', () => {
+  it('shows on runs whose start reads as a day, named after the course, and on no other run', async () => {
+    await drawRuns([firstAid, blank, { ...firstAid, start: '0000-00-00' }, { ...firstAid, name: '', end: '' }]);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([BUTTON, 'Add First Aid to calendar']);
+    expect(screen.getAllByText('Add to calendar')).toHaveLength(2);
+  });
+
+  it('hands the adapter the run\'s event, read at the moment of the press', async () => {
+    await drawRuns([firstAid]);
+    await fireEvent.press(screen.getByRole('button', { name: BUTTON }));
+    expect(added).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: firstAid.name,
+        firstDay: { year: 2026, month: 9, day: 20 },
+        lastDay: { year: 2026, month: 9, day: 21 },
+        notes: 'Fee: 650 SAR\nClosing date: 2026-09-10',
+        alertOffsetMinutes: expect.any(Number),
+      }),
+    );
+    jest.setSystemTime(new Date(2026, 8, 15));
+    await fireEvent.press(screen.getByRole('button', { name: BUTTON }));
+    expect(added.mock.calls[1][0].alertOffsetMinutes).toBeNull();
+  });
+
+  it.each([
+    ['added', 'First Aid, CPR and AED (Practical Assessment Only) was added to your calendar.'],
+    ['already-added', 'First Aid, CPR and AED (Practical Assessment Only) is already in your calendar.'],
+    ['refused', 'ORVEX may not add events to your calendar. To allow it, open Settings, then ORVEX, and turn on Calendars.'],
+    ['downloaded', 'Open the downloaded file to add the course to your calendar.'],
+  ] as const)('tells the user when the outcome is %s', async (outcome: AddOutcome, message) => {
+    added.mockResolvedValueOnce(outcome);
+    await drawRuns([firstAid]);
+    await fireEvent.press(screen.getByRole('button', { name: BUTTON }));
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it('ignores presses while an add runs, and says nothing once its screen has gone', async () => {
+    let finish: (outcome: AddOutcome) => void = () => undefined;
+    added.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    const view = await drawRuns([firstAid]);
+    const button = screen.getByRole('button', { name: BUTTON });
+    await fireEvent.press(button);
+    expect(button).toBeDisabled();
+    await fireEvent.press(button);
+    expect(added).toHaveBeenCalledTimes(1);
+    await view.rerender(<ToastLayer />);
+    await act(async () => finish('added'));
+    expect(screen.queryByText(/was added to your calendar/)).toBeNull();
+  });
+});

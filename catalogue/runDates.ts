@@ -1,0 +1,71 @@
+import type { CourseRun } from '@/catalogue/data/types';
+import type { CalendarDay } from '@/platform/calendar.types';
+
+// The calendar's dates are texts written YYYY-MM-DD. The rows show them as stored; this
+// module reads them only where a real day is needed (adding a run to a calendar), and
+// anything that is not a real day — "0000-00-00", a blank, 2027-02-29 — reads as none.
+
+const DAY_FORM = /^(\d{4})-(\d{2})-(\d{2})$/;
+const MS_PER_DAY = 86_400_000;
+
+/** The day a text names, or null when it is not one real day in the YYYY-MM-DD form. */
+export function readDay(text: string): CalendarDay | null {
+  const match = DAY_FORM.exec(text.trim());
+  if (!match) return null;
+  const [year, month, day] = match.slice(1).map(Number);
+  if (year < 1 || month < 1 || month > 12 || day < 1) return null;
+  // The date rolls 02-30 over into March; a real day comes back as itself.
+  const moment = utcMidnight({ year, month, day });
+  if (moment.getUTCMonth() !== month - 1 || moment.getUTCDate() !== day) return null;
+  return { year, month, day };
+}
+
+// setUTCFullYear, unlike Date.UTC, does not read years 0 to 99 as 1900 to 1999.
+function utcMidnight({ year, month, day }: CalendarDay): Date {
+  const moment = new Date(0);
+  moment.setUTCFullYear(year, month - 1, day);
+  return moment;
+}
+
+/** The day as YYYY-MM-DD. */
+export function formatDay({ year, month, day }: CalendarDay): string {
+  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+function dayNumber(day: CalendarDay): number {
+  return Math.round(utcMidnight(day).getTime() / MS_PER_DAY);
+}
+
+/** The day `count` days after `from` (before it when negative). */
+export function addDays(from: CalendarDay, count: number): CalendarDay {
+  const moment = new Date((dayNumber(from) + count) * MS_PER_DAY);
+  return { year: moment.getUTCFullYear(), month: moment.getUTCMonth() + 1, day: moment.getUTCDate() };
+}
+
+/** How many days `to` lies after `from` (negative when before). */
+export function daysBetween(from: CalendarDay, to: CalendarDay): number {
+  return dayNumber(to) - dayNumber(from);
+}
+
+/** A run's dates as real days: what a calendar event of the run is made from. */
+export type RunDates = {
+  readonly firstDay: CalendarDay;
+  /** The last day, included; the first day itself for a run of one day. */
+  readonly lastDay: CalendarDay;
+  readonly exam: CalendarDay | null;
+  readonly closing: CalendarDay | null;
+};
+
+/**
+ * A run's dates, or null when its start does not read as a day (such a run cannot be put
+ * in a calendar). An end that does not read, or that lies before the start, leaves a run
+ * of one day: the start is what the institute fixes first, and an event on a wrong span
+ * would mislead more than one on the first day alone.
+ */
+export function readRunDates(run: CourseRun): RunDates | null {
+  const firstDay = readDay(run.start);
+  if (!firstDay) return null;
+  const end = readDay(run.end);
+  const lastDay = end && daysBetween(firstDay, end) >= 0 ? end : firstDay;
+  return { firstDay, lastDay, exam: readDay(run.exam), closing: readDay(run.closing) };
+}
