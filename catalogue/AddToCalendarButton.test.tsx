@@ -80,7 +80,6 @@ describe('Add to calendar', () => {
     const view = await drawRuns([firstAid]);
     const button = screen.getByRole('button', { name: BUTTON });
     await fireEvent.press(button);
-    expect(button).toBeDisabled();
     await fireEvent.press(button);
     expect(added).toHaveBeenCalledTimes(1);
     await view.rerender(<ToastLayer />);

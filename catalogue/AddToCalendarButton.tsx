@@ -1,8 +1,10 @@
-import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { useRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { appIdentity } from '@/app/appIdentity';
-import { colors, faces, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+import { colors, fontFactors, spacing, useSizes } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
+import { IconButton } from '@/app/ui/IconButton';
 import { Ionicons } from '@/app/ui/icons';
 import { useScreenToast } from '@/app/ui/useScreenToast';
 import type { CourseRun } from '@/catalogue/data/types';
@@ -53,33 +55,34 @@ type Props = {
 /** Puts a dated run in the user's calendar (on the web: downloads it as an .ics file). */
 export function AddToCalendarButton({ run, groupName }: Props) {
   const showToast = useScreenToast();
-  const [isAdding, setIsAdding] = useState(false);
+  const { scaledFontSize } = useSizes();
+  // A press while the last one runs (behind the permission prompt, say) is ignored.
+  const isAdding = useRef(false);
   const title = runTitle(run, groupName);
 
   const add = async () => {
     // Read now, not when drawn: whether the closing date is still ahead depends on the day.
     const event = eventForRun(run, { now: new Date(), groupName });
-    if (!event) return;
-    setIsAdding(true);
+    if (!event || isAdding.current) return;
+    isAdding.current = true;
     const outcome = await addToCalendar(event);
-    setIsAdding(false);
+    isAdding.current = false;
     showToast(outcomeMessage(outcome, title), CALENDAR_TOAST_MS);
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={buttonName(title)}
-      aria-busy={isAdding}
-      aria-disabled={isAdding}
-      disabled={isAdding}
+    <IconButton
+      label={buttonName(title)}
       onPress={() => void add()}
       hitSlop={spacing.tiny}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
     >
+      {/* Drawn here rather than as the button's icon, so that it stays out of what is read. */}
       <Ionicons name="calendar" size={scaledFontSize(fontFactors.body)} color={colors.onBrand} aria-hidden />
-      <Text style={styles.label}>Add to calendar</Text>
-    </Pressable>
+      <AppText face="bold" factor="secondary" color="onBrand" style={styles.label}>
+        Add to calendar
+      </AppText>
+    </IconButton>
   );
 }
 
@@ -90,10 +93,8 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     backgroundColor: colors.brand,
     borderRadius: spacing.tiny,
-    paddingVertical: spacing.small,
-    paddingHorizontal: spacing.small,
+    padding: spacing.small,
     marginBottom: spacing.small,
   },
-  pressed: { backgroundColor: colors.darkAccent },
-  label: { color: colors.onBrand, ...faces.bold, fontSize: scaledFontSize(fontFactors.secondary), marginLeft: spacing.tiny },
+  label: { marginLeft: spacing.tiny },
 });
