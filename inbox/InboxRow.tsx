@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, faces, fontFactors, scaledFontSize, spacing } from '@/app/theme';
-import { Ionicons } from '@/app/ui/icons';
+import { colors, fontFactors, spacing, useSizes } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
+import { IconButton } from '@/app/ui/IconButton';
 
 import { formatReceivedTime } from './receivedTime';
 import type { InboxMessage } from './storedInbox';
@@ -41,6 +42,7 @@ export function spokenRow(message: InboxMessage, now: number): string {
 /** One kept message: opens it when pressed, with its own delete button beside it. */
 export const InboxRow = memo(function InboxRow({ message, now, onOpen, onDelete }: Props) {
   const isUnread = !message.read;
+  const { scaledFontSize } = useSizes();
   const titleForDelete = message.title === '' ? 'message' : message.title;
   return (
     <View style={styles.row}>
@@ -51,15 +53,17 @@ export const InboxRow = memo(function InboxRow({ message, now, onOpen, onDelete 
           <View style={styles.markColumn}>{isUnread ? <View style={styles.unreadMark} testID="unread-mark" /> : null}</View>
           <View style={styles.texts}>
             <View style={styles.topLine}>
-              <Text style={[styles.title, isUnread ? faces.bold : faces.medium]} numberOfLines={1}>
+              <AppText face={isUnread ? 'bold' : 'medium'} factor="body" color="text" style={styles.title} numberOfLines={1}>
                 {message.title}
-              </Text>
-              <Text style={styles.time}>{formatReceivedTime(message.receivedAt, now)}</Text>
+              </AppText>
+              <AppText face="medium" factor="secondary" color="muted" style={styles.time}>
+                {formatReceivedTime(message.receivedAt, now)}
+              </AppText>
             </View>
             {message.body === '' ? null : (
-              <Text style={styles.body} numberOfLines={2} ellipsizeMode="tail">
+              <AppText face="medium" factor="secondary" color="greyText" style={styles.body} numberOfLines={2} ellipsizeMode="tail">
                 {message.body}
-              </Text>
+              </AppText>
             )}
           </View>
         </View>
@@ -70,15 +74,15 @@ export const InboxRow = memo(function InboxRow({ message, now, onOpen, onDelete 
           style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressedTint]}
         />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Delete ${titleForDelete}`}
+      <IconButton
+        label={`Delete ${titleForDelete}`}
+        icon="trash-outline"
+        iconColor="muted"
+        iconSize={scaledFontSize(fontFactors.sectionHeader)}
         hitSlop={spacing.tiny}
         onPress={() => onDelete(message)}
-        style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
-      >
-        <Ionicons name="trash-outline" size={scaledFontSize(fontFactors.sectionHeader)} color={colors.muted} />
-      </Pressable>
+        style={styles.delete}
+      />
     </View>
   );
 });
@@ -93,14 +97,13 @@ const styles = StyleSheet.create({
   },
   main: { flex: 1 },
   drawn: { flexDirection: 'row', paddingVertical: spacing.small, paddingLeft: spacing.small },
-  pressed: { opacity: 0.6 },
   pressedTint: { backgroundColor: colors.pressedTint },
   markColumn: { width: spacing.medium, paddingTop: spacing.tiny + 1, alignItems: 'center' },
   unreadMark: { width: spacing.unreadDot, height: spacing.unreadDot, borderRadius: spacing.unreadDot / 2, backgroundColor: colors.brand },
   texts: { flex: 1, marginLeft: spacing.tiny },
   topLine: { flexDirection: 'row', alignItems: 'baseline' },
-  title: { flex: 1, color: colors.text, fontSize: scaledFontSize(fontFactors.body) },
-  time: { marginLeft: spacing.small, color: colors.muted, ...faces.medium, fontSize: scaledFontSize(fontFactors.secondary) },
-  body: { marginTop: spacing.tiny, color: colors.greyText, ...faces.medium, fontSize: scaledFontSize(fontFactors.secondary) },
+  title: { flex: 1 },
+  time: { marginLeft: spacing.small },
+  body: { marginTop: spacing.tiny },
   delete: { width: spacing.headerHeight, alignItems: 'center', justifyContent: 'center' },
 });

@@ -75,6 +75,7 @@ describe('InboxScreen', () => {
     expect(screen.queryByTestId('unread-count', HIDDEN_TOO)).toBeNull();
     expect(screen.queryByTestId('unread-dot', HIDDEN_TOO)).toBeNull();
     expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Mark all as read' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Mark all as read' })).toBeNull();
+    expect(screen.getByText('All read')).toBeTruthy();
   });
 });

@@ -2,10 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { StackParamList } from '@/app/navigation/routes';
-import { colors, faces, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+import { colors, spacing } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
+import { IconButton } from '@/app/ui/IconButton';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { useUndoToast } from '@/app/ui/useUndoToast';
 
@@ -58,28 +60,28 @@ export const InboxScreen = observer(function InboxScreen() {
   } else if (messages.length === 0) {
     content = (
       <View style={styles.empty}>
-        <Text style={styles.emptyTitle} accessibilityRole="header">
+        <AppText face="bold" factor="sectionHeader" color="text" style={styles.centred} accessibilityRole="header">
           No notifications yet
-        </Text>
-        <Text style={styles.emptyText}>Announcements from the institute will appear here.</Text>
+        </AppText>
+        <AppText face="medium" factor="body" color="greyText" style={[styles.centred, styles.emptyText]}>
+          Announcements from the institute will appear here.
+        </AppText>
       </View>
     );
   } else {
     content = (
       <>
         <View style={styles.toolbar}>
-          <Text style={styles.summary}>{unreadCount === 0 ? 'All read' : `${unreadCount} unread`}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Mark all as read"
-            accessibilityState={{ disabled: unreadCount === 0 }}
-            disabled={unreadCount === 0}
-            hitSlop={spacing.small}
-            onPress={() => inbox.markAllRead()}
-            style={({ pressed }) => [styles.markAll, pressed && styles.pressed]}
-          >
-            <Text style={[styles.markAllLabel, unreadCount === 0 && styles.markAllDone]}>Mark all as read</Text>
-          </Pressable>
+          <AppText face="medium" factor="secondary" color="muted">
+            {unreadCount === 0 ? 'All read' : `${unreadCount} unread`}
+          </AppText>
+          {unreadCount === 0 ? null : (
+            <IconButton label="Mark all as read" onPress={() => inbox.markAllRead()} style={styles.markAll}>
+              <AppText face="bold" factor="secondary" color="brand">
+                Mark all as read
+              </AppText>
+            </IconButton>
+          )}
         </View>
         <FlatList
           data={messages}
@@ -97,8 +99,8 @@ export const InboxScreen = observer(function InboxScreen() {
 const styles = StyleSheet.create({
   loading: { marginTop: spacing.large },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.large },
-  emptyTitle: { color: colors.text, ...faces.bold, fontSize: scaledFontSize(fontFactors.sectionHeader), textAlign: 'center' },
-  emptyText: { marginTop: spacing.small, color: colors.greyText, ...faces.medium, fontSize: scaledFontSize(fontFactors.body), textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  emptyText: { marginTop: spacing.small },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -108,9 +110,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.rule,
   },
-  summary: { color: colors.muted, ...faces.medium, fontSize: scaledFontSize(fontFactors.secondary) },
+  // Keeps the bar's height when the button goes.
   markAll: { paddingVertical: spacing.tiny },
-  pressed: { opacity: 0.6 },
-  markAllLabel: { color: colors.brand, ...faces.bold, fontSize: scaledFontSize(fontFactors.secondary) },
-  markAllDone: { color: colors.muted },
 });

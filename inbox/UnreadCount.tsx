@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+import { colors, spacing } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
 
 // Past this the badge stops growing.
 const MAX_SHOWN = 99;
@@ -9,7 +10,9 @@ const MAX_SHOWN = 99;
 export function UnreadCount({ count }: { count: number }) {
   return (
     <View style={styles.badge} testID="unread-count" importantForAccessibility="no-hide-descendants" aria-hidden>
-      <Text style={styles.text}>{count > MAX_SHOWN ? `${MAX_SHOWN}+` : String(count)}</Text>
+      <AppText face="systemBold" factor="secondary" color="onBrand">
+        {count > MAX_SHOWN ? `${MAX_SHOWN}+` : String(count)}
+      </AppText>
     </View>
   );
 }
@@ -25,5 +28,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.onBrand, fontWeight: 'bold', fontSize: scaledFontSize(fontFactors.secondary) },
 });

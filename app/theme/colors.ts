@@ -16,7 +16,7 @@ export const colors = {
   shadow: 'rgba(0,0,0,0.35)', // drop shadow under raised tiles and section headers
   transparent: 'transparent',
   pressedTint: 'rgba(0,0,0,0.06)', // laid over a list row while it is pressed
-  unreadDot: '#FFC53D', // the dot on the header's menu button while messages are unread (4.3:1 on the brand colour)
+  attention: '#FFC53D', // the unread dot on the header's menu button, a toast's button (4.3:1 on the brand colour)
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,6 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, faces, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+import { colors, spacing } from '@/app/theme';
+
+import { AppText } from './AppText';
+import { IconButton } from './IconButton';
 
 /** What a toast with a button carries besides its text. */
 export type ActionToastProps = {
@@ -12,22 +15,19 @@ type Props = ActionToastProps & { readonly text: string; readonly isVisible: boo
 
 /** A toast with one button beside its text ("Message deleted  Undo"). */
 export function ActionToast({ text, actionLabel, onAction, isVisible }: Props) {
-  // A toast that has gone stays drawn off screen until the next one; it must not be read or pressed then.
+  // A toast that has gone stays drawn off screen until the next one; it must not be read,
+  // pressed or reached with the keyboard then.
+  const hiddenProps: Record<string, boolean> = isVisible ? {} : { inert: true };
   return (
-    <View style={styles.toast} aria-hidden={!isVisible} pointerEvents={isVisible ? 'auto' : 'none'}>
-      <Text style={styles.text} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View style={styles.toast} aria-hidden={!isVisible} pointerEvents={isVisible ? 'auto' : 'none'} {...hiddenProps}>
+      <AppText face="medium" factor="secondary" color="onBrand" style={styles.text} accessibilityRole="alert" accessibilityLiveRegion="polite">
         {text}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={actionLabel}
-        disabled={!isVisible}
-        hitSlop={spacing.small}
-        onPress={onAction}
-        style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-      >
-        <Text style={styles.actionLabel}>{actionLabel}</Text>
-      </Pressable>
+      </AppText>
+      <IconButton label={actionLabel} onPress={onAction} style={styles.action}>
+        <AppText face="bold" factor="secondary" color="attention">
+          {actionLabel}
+        </AppText>
+      </IconButton>
     </View>
   );
 }
@@ -44,8 +44,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.tiny,
     marginHorizontal: spacing.medium,
   },
-  text: { flex: 1, color: colors.onBrand, ...faces.medium, fontSize: scaledFontSize(fontFactors.secondary) },
+  text: { flex: 1 },
   action: { paddingHorizontal: spacing.small, paddingVertical: spacing.tiny, marginLeft: spacing.small },
-  pressed: { opacity: 0.6 },
-  actionLabel: { color: colors.unreadDot, ...faces.bold, fontSize: scaledFontSize(fontFactors.secondary) },
 });

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     width: spacing.unreadDot,
     height: spacing.unreadDot,
     borderRadius: spacing.unreadDot / 2,
-    backgroundColor: colors.unreadDot,
+    backgroundColor: colors.attention,
   },
   bodyTitle: { flexShrink: 1 },
   content: { flex: 1 },
