@@ -7,6 +7,9 @@ const { readBuildSettings } = require('./app/config/buildSettings.js');
 const { readUpdatesConfig } = require('./scripts/plugins/updatesConfig.js');
 
 const APP_NAME = 'ORVEX';
+/** The web page's description (search results, shared links); no double quotes. */
+const WEB_DESCRIPTION =
+  'ORVEX, the app of the ZEVAD Technical Training Institute: courses in oil and gas, management, computer skills and safety, admission and the LMS.';
 
 /** @param {{ config: Record<string, unknown> }} _ctx */
 module.exports = (_ctx) => {
@@ -36,7 +39,7 @@ module.exports = (_ctx) => {
       adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#126659' },
       ...(env.ANDROID_GOOGLE_SERVICES_FILE ? { googleServicesFile: env.ANDROID_GOOGLE_SERVICES_FILE } : {}),
     },
-    web: { favicon: './assets/images/favicon.png', name: APP_NAME, shortName: APP_NAME, themeColor: '#126659', bundler: 'metro', output: 'single' },
+    web: { favicon: './assets/images/favicon.png', name: APP_NAME, shortName: APP_NAME, description: WEB_DESCRIPTION, themeColor: '#126659', bundler: 'metro', output: 'single' },
     plugins: [
       ['expo-splash-screen', { image: './assets/images/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' }],
       ['expo-notifications', { color: '#126659' }],

@@ -1,7 +1,8 @@
 // @ts-check
 // `npm run bench`: measures the web build in Debian's Chromium against a floor app of
-// the same runtime, and prints one table (also written to bench/results/latest.json).
-//   node bench/run.js [--runs 5] [--no-build]
+// the same runtime, and prints one table (also written to bench/results/latest.json);
+// then Lighthouse's mobile audit of both (bench/lighthouse.js).
+//   node bench/run.js [--runs 5] [--no-build] [--lighthouse-runs 3 | --no-lighthouse | --lighthouse-only]
 'use strict';
 
 const { spawnSync } = require('child_process');
@@ -13,7 +14,9 @@ const { chromium } = require('playwright-core');
 
 const { createDemoServer } = require('../demo-lms/server.js');
 const { CHROMIUM_ARGS, findChromium } = require('../scripts/chromium.js');
+const { writeCompressedCopies } = require('../scripts/compress.js');
 const { exportPlatform } = require('../scripts/export.js');
+const { compareWithFloor } = require('./lighthouse.js');
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_PORT = 18097;
@@ -28,6 +31,8 @@ const TILES = ['Oil and Gas', 'Management and Leadership', 'Computer', 'Safety']
 const args = process.argv.slice(2);
 const RUNS = Math.max(5, Number(args[args.indexOf('--runs') + 1]) || 5);
 const shouldBuild = !args.includes('--no-build');
+const lighthouseOnly = args.includes('--lighthouse-only');
+const LIGHTHOUSE_RUNS = args.includes('--no-lighthouse') ? 0 : Math.max(1, Number(args[args.indexOf('--lighthouse-runs') + 1]) || 3);
 
 /** @param {string} dir @param {(file: string) => boolean} keep */
 function filesUnder(dir, keep) {
@@ -193,6 +198,40 @@ function buildAll() {
     encoding: 'utf8',
   });
   if (floor.status !== 0) throw new Error('floor web export failed');
+  // Served the same way as the app: from precompressed copies.
+  writeCompressedCopies(FLOOR_DIST);
+}
+
+/**
+ * Lighthouse's figures for the app and the floor, as table lines and as data.
+ * @param {string} appUrl
+ * @param {string} floorUrl
+ */
+async function lighthouseTable(appUrl, floorUrl) {
+  const { app, floor, appRuns } = await compareWithFloor(appUrl, floorUrl, LIGHTHOUSE_RUNS);
+  const signed = (/** @type {number} */ n, /** @type {(n: number) => string} */ fmt) => (n > 0 ? `+${fmt(n)}` : n < 0 ? `−${fmt(-n)}` : fmt(0));
+  const score = (/** @type {number} */ n) => n.toFixed(0);
+  const seconds = (/** @type {number} */ n) => `${(n / 1000).toFixed(2)} s`;
+  /** @type {[string, keyof import('./lighthouse.js').LighthouseFigures, (n: number) => string][]} */
+  const figures = [
+    ['performance score', 'performance', score],
+    ['accessibility score', 'accessibility', score],
+    ['best-practices score', 'bestPractices', score],
+    ['largest contentful paint', 'lcpMs', seconds],
+    ['total blocking time', 'tbtMs', ms],
+    ['bytes sent', 'bytes', kb],
+  ];
+  const lines = ['| Lighthouse, mobile | app | floor | app − floor |', '|---|---|---|---|'];
+  for (const [label, key, fmt] of figures) {
+    const a = /** @type {number} */ (app[key]);
+    const f = /** @type {number} */ (floor[key]);
+    lines.push(`| ${label} | ${fmt(a)} | ${fmt(f)} | ${signed(a - f, fmt)} |`);
+  }
+  const performances = appRuns.map((r) => r.performance);
+  lines.push('');
+  lines.push(`Medians of ${LIGHTHOUSE_RUNS} audits each; the app's performance scores: ${performances.join(', ')}.`);
+  if (app.failed.length > 0) lines.push(`Accessibility and best-practices audits the app failed: ${app.failed.join(', ')}.`);
+  return { lines, data: { runs: LIGHTHOUSE_RUNS, app, floor, appRuns } };
 }
 
 /** @param {number} n */
@@ -205,6 +244,17 @@ async function main() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvex-bench-'));
   const appServer = await createDemoServer({ port: APP_PORT, staticDir: APP_DIST, dbFile: path.join(dir, 'demo.sqlite'), quiet: true });
   const floorServer = await createDemoServer({ port: FLOOR_PORT, staticDir: FLOOR_DIST, dbFile: path.join(dir, 'floor.sqlite'), quiet: true });
+  if (lighthouseOnly) {
+    try {
+      const { lines } = await lighthouseTable(appServer.url, floorServer.url);
+      console.log(`\n${lines.join('\n')}`);
+    } finally {
+      await appServer.close();
+      await floorServer.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+    return;
+  }
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
@@ -264,12 +314,15 @@ async function main() {
     for (const [label, a, f] of sizeRows) lines.push(`| ${label} | ${kb(a)} | | | ${kb(f)} | ${ratio(a, f)} |`);
     console.log(`\nORVEX benchmark, ${RUNS} runs each in a new browser context (${VIEWPORT.width}x${VIEWPORT.height}):\n`);
     console.log(lines.join('\n'));
+    const lighthouse = LIGHTHOUSE_RUNS > 0 ? await lighthouseTable(appServer.url, floorServer.url) : undefined;
+    if (lighthouse) console.log(`\n${lighthouse.lines.join('\n')}`);
     const result = {
       date: new Date().toISOString(),
       runs: RUNS,
       cpuSlowdownAtStart: CPU_SLOWDOWN,
       times: Object.fromEntries(rows.map(([label, s, f]) => [label, { app: s, floor: f, ratio: s.median / f.median }])),
       sizes: Object.fromEntries(sizeRows.map(([label, a, f]) => [label, { app: a, floor: f, ratio: f > 0 ? a / f : null }])),
+      ...(lighthouse ? { lighthouse: lighthouse.data } : {}),
     };
     fs.mkdirSync(path.join(__dirname, 'results'), { recursive: true });
     fs.writeFileSync(path.join(__dirname, 'results', 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);

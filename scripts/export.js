@@ -2,6 +2,8 @@
 // Builds one platform's bundle with the Expo CLI, offline.
 //   node scripts/export.js web|android|ios [--out DIR] [--e2e]
 // --e2e builds the web app against the demo LMS that the browser tests start.
+// A web export then gets its fonts in the page's head and gzip and Brotli copies of its
+// text files (scripts/firstPaint.js, scripts/compress.js).
 'use strict';
 
 const { spawnSync } = require('child_process');
@@ -11,7 +13,9 @@ const os = require('os');
 const path = require('path');
 const { parseArgs } = require('util');
 
+const { writeCompressedCopies } = require('./compress.js');
 const { demoEnv, E2E_PORT, E2E_DIST } = require('./demoEnv.js');
+const { addFirstPaintHead } = require('./firstPaint.js');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -37,7 +41,15 @@ function exportPlatform(platform, options = {}) {
     process.stdout.write(result.stdout ?? '');
     process.stderr.write(result.stderr ?? '');
   }
-  return result.status ?? 1;
+  if (result.status !== 0 || platform !== 'web') return result.status ?? 1;
+  const dir = path.resolve(ROOT, out);
+  addFirstPaintHead(dir);
+  const totals = writeCompressedCopies(dir);
+  if (!options.quiet) {
+    const kb = (/** @type {number} */ n) => `${(n / 1024).toFixed(0)} KB`;
+    console.log(`Compressed ${totals.files} files of ${kb(totals.bytes)}: ${kb(totals.br)} as Brotli, ${kb(totals.gzip)} as gzip`);
+  }
+  return 0;
 }
 
 /** @param {NodeJS.ProcessEnv} env */

@@ -3,6 +3,7 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
+const { ENCODINGS } = require('../../scripts/compress');
 const { send } = require('../http');
 const { READ } = require('../router');
 
@@ -24,10 +25,76 @@ const MIME_TYPES = Object.freeze({
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 });
 
 const LONG_CACHE = 'public, max-age=31536000, immutable';
+
+/**
+ * The content codings a request accepts, with their weights (RFC 9110, 12.5.3). A coding that
+ * is not named takes the weight of `*`, if one is given, else 0.
+ * @param {string | undefined} header
+ * @returns {(coding: string) => number}
+ */
+function acceptedCodings(header) {
+  /** @type {Map<string, number>} */
+  const weights = new Map();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.split(';').map((p) => p.trim().toLowerCase());
+    if (name === '') continue;
+    const q = params.find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isFinite(weight) ? Math.min(Math.max(weight, 0), 1) : 0);
+  }
+  return (coding) => weights.get(coding) ?? weights.get('*') ?? 0;
+}
+
+/**
+ * The file to send for a request: the compressed copy the browser accepts with the highest
+ * weight (Brotli before gzip at equal weights), else the file itself. Copies are made at export
+ * time (scripts/compress.js); nothing is compressed here.
+ * @param {string} root the export's folder, which no copy may lead out of
+ * @param {string} file
+ * @param {string | undefined} acceptEncoding
+ * @returns {{ file: string, stats: fs.Stats, encoding?: string, hasCopies: boolean } | undefined}
+ */
+function chooseVariant(root, file, acceptEncoding) {
+  const stats = statFile(file);
+  if (stats === undefined) return undefined;
+  const weightOf = acceptedCodings(acceptEncoding);
+  const copies = ENCODINGS.flatMap(({ name, suffix }) => {
+    const copyStats = statFile(file + suffix);
+    if (copyStats === undefined || !isInside(root, fs.realpathSync(file + suffix))) return [];
+    return [{ file: file + suffix, stats: copyStats, encoding: name, weight: weightOf(name) }];
+  });
+  const best = copies.filter((c) => c.weight > 0).sort((a, b) => b.weight - a.weight)[0];
+  if (best === undefined) return { file, stats, hasCopies: copies.length > 0 };
+  return { file: best.file, stats: best.stats, encoding: best.encoding, hasCopies: true };
+}
+
+/**
+ * A validator for the bytes sent: size and time of the file, and the coding, since each coding
+ * is a representation of its own.
+ * @param {fs.Stats} stats
+ * @param {string | undefined} encoding
+ */
+function entityTag(stats, encoding) {
+  return `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${encoding === undefined ? '' : `-${encoding}`}"`;
+}
+
+/**
+ * Whether an If-None-Match header names this tag (weak comparison, RFC 9110, 13.1.2).
+ * @param {string | undefined} header
+ * @param {string} tag
+ */
+function matchesTag(header, tag) {
+  if (header === undefined) return false;
+  if (header.trim() === '*') return true;
+  return header.split(',').some((t) => t.trim().replace(/^W\//, '') === tag);
+}
 
 /**
  * @param {string} root
@@ -51,9 +118,11 @@ function statFile(file) {
 }
 
 /**
- * Serves the web export. Hashed bundles under /_expo/ and /assets/ may be cached for good;
- * index.html never, so a new export is picked up at once. Paths without a file extension fall back
- * to index.html, which lets the app's own routing handle them.
+ * Serves the web export. The export names everything under /_expo/ and /assets/ by a hash of its
+ * content, so those files may be cached for good; index.html and the other files are
+ * revalidated on each use (no-cache, ETag, 304), so a new export is picked up at once. Each
+ * file goes out as the best precompressed copy the browser accepts. Paths without a file
+ * extension fall back to index.html, which lets the app's own routing handle them.
  * @param {string} staticDir
  * @param {{ pageHeaders: () => Record<string, string> }} options
  */
@@ -62,21 +131,36 @@ function createStaticHandler(staticDir, options) {
   const indexFile = path.join(root, 'index.html');
 
   /**
+   * @param {IncomingMessage} req
    * @param {ServerResponse} res
    * @param {string} file
    * @param {string} urlPath
    */
-  function serveFile(res, file, urlPath) {
+  function serveFile(req, res, file, urlPath) {
+    const variant = chooseVariant(root, file, req.headers['accept-encoding']);
+    if (variant === undefined) {
+      send(res, 404, 'Not found\n', { 'Content-Type': 'text/plain; charset=utf-8' });
+      return;
+    }
     const ext = path.extname(file).toLowerCase();
     const isIndex = file === indexFile;
+    const tag = entityTag(variant.stats, variant.encoding);
     /** @type {Record<string, string>} */
     const headers = {
       'Content-Type': MIME_TYPES[ext] ?? 'application/octet-stream',
       'Cache-Control': isIndex ? 'no-cache' : /^\/(_expo|assets)\//.test(urlPath) ? LONG_CACHE : 'no-cache',
+      ETag: tag,
       'X-Content-Type-Options': 'nosniff',
     };
+    if (variant.hasCopies) headers.Vary = 'Accept-Encoding';
     if (isIndex) Object.assign(headers, options.pageHeaders());
-    send(res, 200, fs.readFileSync(file), headers);
+    if (matchesTag(req.headers['if-none-match'], tag)) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+    if (variant.encoding !== undefined) headers['Content-Encoding'] = variant.encoding;
+    send(res, 200, fs.readFileSync(variant.file), headers);
   }
 
   /**
@@ -107,11 +191,11 @@ function createStaticHandler(staticDir, options) {
       // A link inside the export must not lead outside it either.
       const real = fs.realpathSync(target);
       if (isInside(root, real)) {
-        serveFile(res, real, urlPath);
+        serveFile(req, res, real, urlPath);
         return;
       }
     } else if (path.extname(urlPath) === '' && statFile(indexFile) !== undefined) {
-      serveFile(res, indexFile, urlPath);
+      serveFile(req, res, indexFile, urlPath);
       return;
     }
     send(res, 404, 'Not found\n', { 'Content-Type': 'text/plain; charset=utf-8' });

@@ -1,0 +1,99 @@
+// @ts-check
+'use strict';
+
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const zlib = require('zlib');
+
+const { writeCompressedCopies } = require('./compress');
+const { addFirstPaintHead } = require('./firstPaint');
+
+/** @type {string} */
+let dir;
+
+/** @param {Record<string, string | Buffer>} files */
+function writeExport(files) {
+  for (const [name, content] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), content);
+  }
+}
+
+const exists = (/** @type {string} */ name) => fs.existsSync(path.join(dir, name));
+
+beforeEach(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvex-export-'));
+});
+
+afterEach(() => {
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+describe('compressed copies', () => {
+  const text = 'const courses = ["Oil and Gas", "Safety"];\n'.repeat(200);
+
+  it('writes a gzip and a Brotli copy of each text file that decode to the file', () => {
+    writeExport({ 'index.html': `<html>${text}</html>`, '_expo/static/js/web/index-0a1b.js': text, 'assets/font.ttf': text, 'metadata.json': text });
+    writeCompressedCopies(dir);
+    for (const name of ['index.html', '_expo/static/js/web/index-0a1b.js', 'assets/font.ttf', 'metadata.json']) {
+      const original = fs.readFileSync(path.join(dir, name));
+      expect(zlib.gunzipSync(fs.readFileSync(path.join(dir, `${name}.gz`)))).toEqual(original);
+      expect(zlib.brotliDecompressSync(fs.readFileSync(path.join(dir, `${name}.br`)))).toEqual(original);
+    }
+  });
+
+  it('keeps no copy that is not smaller, and leaves pictures and source maps alone', () => {
+    writeExport({ 'tiny.json': '{}', 'logo.png': text, 'photo.jpg': text, 'index.js.map': text });
+    writeCompressedCopies(dir);
+    for (const name of ['tiny.json', 'logo.png', 'photo.jpg', 'index.js.map']) {
+      expect([exists(`${name}.gz`), exists(`${name}.br`)]).toEqual([false, false]);
+    }
+  });
+
+  it('replaces the copies of an earlier run, and removes those that no longer pay', () => {
+    writeExport({ 'index.html': text, 'metadata.json': text });
+    writeCompressedCopies(dir);
+    writeExport({ 'index.html': `${text}<p>new</p>`, 'metadata.json': '{}' });
+    writeCompressedCopies(dir);
+    expect(zlib.brotliDecompressSync(fs.readFileSync(path.join(dir, 'index.html.br'))).toString()).toBe(`${text}<p>new</p>`);
+    expect([exists('metadata.json.gz'), exists('metadata.json.br')]).toEqual([false, false]);
+  });
+});
+
+describe('first-paint head', () => {
+  const page = '<!DOCTYPE html><html><head><title>ORVEX</title></head><body><div id="root"></div></body></html>';
+  const hash = (/** @type {string} */ c) => c.repeat(32);
+
+  it('preloads the icon fonts and declares every app font under its file name, shown at once in a fallback face', () => {
+    writeExport({
+      'index.html': page,
+      [`assets/assets/fonts/Montserrat-Bold.${hash('a')}.ttf`]: 'ttf',
+      [`assets/assets/fonts/OrvexIonicons.${hash('b')}.ttf`]: 'ttf',
+      'assets/assets/fonts/notes.txt': 'not a font',
+      [`assets/node_modules/some-lib/Other.${hash('c')}.ttf`]: 'not the app font',
+    });
+    expect(addFirstPaintHead(dir)).toBe(true);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const head = html.slice(0, html.indexOf('</head>'));
+    const bold = `/assets/assets/fonts/Montserrat-Bold.${hash('a')}.ttf`;
+    const icons = `/assets/assets/fonts/OrvexIonicons.${hash('b')}.ttf`;
+    expect(head).toContain(`<link rel="preload" href="${icons}" as="font" type="font/ttf" crossorigin>`);
+    expect(head).not.toContain(`<link rel="preload" href="${bold}"`);
+    // expo-font looks for its rules in this element and counts the faces found there as loaded.
+    expect(head).toContain(
+      `<style id="expo-generated-fonts">@font-face{font-family:"Montserrat-Bold";src:url("${bold}") format("truetype");font-display:swap}` +
+        `@font-face{font-family:"OrvexIonicons";src:url("${icons}") format("truetype");font-display:swap}</style>`,
+    );
+    expect(html).not.toContain('Other.');
+    expect(html.endsWith('<body><div id="root"></div></body></html>')).toBe(true);
+  });
+
+  it('changes a page only once', () => {
+    writeExport({ 'index.html': page, [`assets/assets/fonts/OrvexIonicons.${hash('b')}.ttf`]: 'ttf' });
+    addFirstPaintHead(dir);
+    const once = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(addFirstPaintHead(dir)).toBe(false);
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(once);
+  });
+});
