@@ -1,6 +1,7 @@
 import type { SplashAdapter } from './types';
 
-// A browser shows no splash screen: the page is blank until the first screen is drawn.
+// The page itself shows the splash (scripts/firstPaint.js) in the root element, and React
+// draws the first screen in its place: there is nothing left to hide.
 export function keepSplash(): void {}
 
 export async function hideSplash(): Promise<void> {}

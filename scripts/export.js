@@ -15,7 +15,7 @@ const { parseArgs } = require('util');
 
 const { writeCompressedCopies } = require('./compress.js');
 const { demoEnv, E2E_PORT, E2E_DIST } = require('./demoEnv.js');
-const { addFirstPaintHead } = require('./firstPaint.js');
+const { addFirstPaint, splashFromConfig } = require('./firstPaint.js');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -30,7 +30,8 @@ function exportPlatform(platform, options = {}) {
   // The app's config (settings included) is built into the bundle, and Metro's transform
   // cache does not notice when it changes. One cache per config keeps builds with other
   // settings from picking up stale values, and lets such builds run side by side.
-  env.TMPDIR = metroCacheDir(env);
+  const config = readAppConfig(env);
+  env.TMPDIR = metroCacheDir(config);
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, ...(options.args ?? [])], {
     cwd: ROOT,
     env,
@@ -43,7 +44,7 @@ function exportPlatform(platform, options = {}) {
   }
   if (result.status !== 0 || platform !== 'web') return result.status ?? 1;
   const dir = path.resolve(ROOT, out);
-  addFirstPaintHead(dir);
+  addFirstPaint(dir, { splash: splashFromConfig(config, ROOT) });
   const totals = writeCompressedCopies(dir);
   if (!options.quiet) {
     const kb = (/** @type {number} */ n) => `${(n / 1024).toFixed(0)} KB`;
@@ -52,17 +53,24 @@ function exportPlatform(platform, options = {}) {
   return 0;
 }
 
-/** @param {NodeJS.ProcessEnv} env */
-function metroCacheDir(env) {
+/**
+ * The app's config as a build with this environment sees it.
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {Record<string, unknown>}
+ */
+function readAppConfig(env) {
   const saved = process.env;
-  let config;
   try {
     process.env = env;
     delete require.cache[require.resolve('../app.config.js')];
-    config = require('../app.config.js')({ config: {} });
+    return require('../app.config.js')({ config: {} });
   } finally {
     process.env = saved;
   }
+}
+
+/** @param {Record<string, unknown>} config */
+function metroCacheDir(config) {
   const hash = crypto.createHash('sha256').update(JSON.stringify(config)).digest('hex').slice(0, 16);
   const dir = path.join(os.tmpdir(), 'orvex-metro', hash);
   fs.mkdirSync(dir, { recursive: true });

@@ -1,26 +1,33 @@
 // @ts-check
-// Puts the app's fonts into the head of an exported index.html, so that text is never hidden
-// while they load and the icons are fetched beside the JavaScript rather than after it.
+// What an exported index.html shows and fetches before the JavaScript has run.
 //
-// Each font in assets/fonts/ is the face of the same name (Montserrat-Bold.ttf is
-// "Montserrat-Bold"), which is how app/theme/fontFiles.ts registers them. The rules go into
-// the style element that expo-font keeps its own @font-face rules in ("expo-generated-fonts"):
-// expo-font then counts these faces as loaded, so the first screen is drawn at once, in the
-// fallback face until the file arrives (font-display: swap), rather than after the fonts.
+// - The splash screen: the phones show the splash of app.config.js (expo-splash-screen's image,
+//   width and background) until the first screen is drawn; the page shows the same inside the
+//   root element, which React replaces with the first screen when it draws it.
+// - The fonts: each font in assets/fonts/ is the face of the same name (Montserrat-Bold.ttf is
+//   "Montserrat-Bold"), which is how app/theme/fontFiles.ts registers them. Their rules go into
+//   the style element that expo-font keeps its own @font-face rules in ("expo-generated-fonts"):
+//   expo-font then counts these faces as loaded, so the first screen is drawn at once, in the
+//   fallback face until the file arrives (font-display: swap), instead of after the fonts.
 'use strict';
 
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
-const STYLE_ID = 'expo-generated-fonts';
+const FONT_STYLE_ID = 'expo-generated-fonts';
+const SPLASH_ID = 'orvex-splash';
+const ROOT_ELEMENT = '<div id="root"></div>';
 /** Where the web export puts the files of the project's assets/fonts/ folder. */
 const FONT_DIR = path.join('assets', 'assets', 'fonts');
-const FONT_TYPES = Object.freeze(/** @type {Record<string, { mime: string, format: string }>} */ ({
-  '.ttf': { mime: 'font/ttf', format: 'truetype' },
-  '.otf': { mime: 'font/otf', format: 'opentype' },
-  '.woff': { mime: 'font/woff', format: 'woff' },
-  '.woff2': { mime: 'font/woff2', format: 'woff2' },
-}));
+const FONT_TYPES = Object.freeze(
+  /** @type {Record<string, { mime: string, format: string }>} */ ({
+    '.ttf': { mime: 'font/ttf', format: 'truetype' },
+    '.otf': { mime: 'font/otf', format: 'opentype' },
+    '.woff': { mime: 'font/woff', format: 'woff' },
+    '.woff2': { mime: 'font/woff2', format: 'woff2' },
+  }),
+);
 /**
  * The icon sets of app/ui/icons.ts. They are preloaded: an icon has no fallback face to be drawn
  * in, and the first screen's header draws one. The text faces are not, so that they do not hold
@@ -29,6 +36,29 @@ const FONT_TYPES = Object.freeze(/** @type {Record<string, { mime: string, forma
 const PRELOADED = new Set(['OrvexIonicons', 'OrvexFontAwesome']);
 /** The export names each asset `name.<md5 of the content>.ext`. */
 const HASHED_NAME = /^(?<family>[A-Za-z0-9_-]+)\.[0-9a-f]{32}$/;
+
+/**
+ * @typedef {{ file: string, width: number, backgroundColor: string }} SplashOptions
+ * `file` is the picture (a PNG), drawn `width` CSS pixels wide on `backgroundColor`.
+ */
+
+/**
+ * The splash that app.config.js gives the phones (the expo-splash-screen plugin's options).
+ * @param {Record<string, unknown>} config the app's config
+ * @param {string} projectRoot
+ * @returns {SplashOptions | undefined}
+ */
+function splashFromConfig(config, projectRoot) {
+  const plugins = Array.isArray(config.plugins) ? config.plugins : [];
+  const entry = plugins.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen');
+  const options = Array.isArray(entry) ? entry[1] : undefined;
+  if (typeof options?.image !== 'string') return undefined;
+  return {
+    file: path.resolve(projectRoot, options.image),
+    width: typeof options.imageWidth === 'number' ? options.imageWidth : 200,
+    backgroundColor: typeof options.backgroundColor === 'string' ? options.backgroundColor : '#ffffff',
+  };
+}
 
 /**
  * The app's fonts in an export: family name and the address the page loads it from.
@@ -50,31 +80,64 @@ function exportedFonts(dir) {
 }
 
 /**
- * The head elements for these fonts: a preload link each, and one style element of rules.
+ * The head elements for these fonts: a preload link for each icon set, one style element of rules.
  * @param {ReturnType<typeof exportedFonts>} fonts
+ * @returns {string[]}
  */
 function fontHead(fonts) {
-  if (fonts.length === 0) return '';
+  if (fonts.length === 0) return [];
   const links = fonts
     .filter((f) => PRELOADED.has(f.family))
     .map((f) => `<link rel="preload" href="${f.href}" as="font" type="${f.mime}" crossorigin>`);
   const rules = fonts.map((f) => `@font-face{font-family:"${f.family}";src:url("${f.href}") format("${f.format}");font-display:swap}`);
-  return [...links, `<style id="${STYLE_ID}">${rules.join('')}</style>`, ''].join('\n');
+  return [...links, `<style id="${FONT_STYLE_ID}">${rules.join('')}</style>`];
 }
 
 /**
- * Adds the fonts to the export's index.html; a page that already has them is left as it is.
+ * Copies the splash picture into the export under a name that carries its hash, as the export
+ * names its other assets, and gives the markup that shows it.
  * @param {string} dir the export's root
+ * @param {SplashOptions} splash
+ * @returns {{ head: string, body: string }}
+ */
+function splashMarkup(dir, splash) {
+  const bytes = fs.readFileSync(splash.file);
+  // A PNG's size is in its header chunk; the height keeps the picture's proportions.
+  if (bytes.toString('latin1', 1, 4) !== 'PNG') throw new Error(`${splash.file} is not a PNG`);
+  const height = Math.round((splash.width * bytes.readUInt32BE(20)) / bytes.readUInt32BE(16));
+  const hash = crypto.createHash('md5').update(bytes).digest('hex');
+  const name = `${path.basename(splash.file, '.png')}.${hash}.png`;
+  fs.mkdirSync(path.join(dir, 'assets'), { recursive: true });
+  fs.copyFileSync(splash.file, path.join(dir, 'assets', name));
+  const css = `#${SPLASH_ID}{flex:1;display:flex;align-items:center;justify-content:center;background-color:${splash.backgroundColor}}#${SPLASH_ID} img{max-width:100%;height:auto}`;
+  return {
+    head: `<style id="${SPLASH_ID}-style">${css}</style>`,
+    body: `<div id="root"><div id="${SPLASH_ID}"><img src="/assets/${name}" width="${splash.width}" height="${height}" alt="" fetchpriority="high"></div></div>`,
+  };
+}
+
+/**
+ * Adds the splash and the fonts to the export's index.html; a page that has them already is
+ * left as it is.
+ * @param {string} dir the export's root
+ * @param {{ splash?: SplashOptions }} [options]
  * @returns {boolean} whether index.html was changed
  */
-function addFirstPaintHead(dir) {
+function addFirstPaint(dir, options = {}) {
   const indexFile = path.join(dir, 'index.html');
-  const html = fs.readFileSync(indexFile, 'utf8');
-  const head = fontHead(exportedFonts(dir));
-  if (head === '' || html.includes(`id="${STYLE_ID}"`)) return false;
+  let html = fs.readFileSync(indexFile, 'utf8');
+  if (html.includes(`id="${FONT_STYLE_ID}"`) || html.includes(`id="${SPLASH_ID}"`)) return false;
   if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
-  fs.writeFileSync(indexFile, html.replace('</head>', `${head}</head>`));
+  const head = fontHead(exportedFonts(dir));
+  if (options.splash !== undefined) {
+    if (!html.includes(ROOT_ELEMENT)) throw new Error(`${indexFile} has no empty ${ROOT_ELEMENT}`);
+    const splash = splashMarkup(dir, options.splash);
+    head.push(splash.head);
+    html = html.replace(ROOT_ELEMENT, splash.body);
+  }
+  if (head.length === 0) return false;
+  fs.writeFileSync(indexFile, html.replace('</head>', `${head.join('\n')}\n</head>`));
   return true;
 }
 
-module.exports = { addFirstPaintHead, exportedFonts };
+module.exports = { addFirstPaint, splashFromConfig };

@@ -7,7 +7,7 @@ const path = require('path');
 const zlib = require('zlib');
 
 const { writeCompressedCopies } = require('./compress');
-const { addFirstPaintHead } = require('./firstPaint');
+const { addFirstPaint, splashFromConfig } = require('./firstPaint');
 
 /** @type {string} */
 let dir;
@@ -61,9 +61,10 @@ describe('compressed copies', () => {
   });
 });
 
-describe('first-paint head', () => {
+describe('first paint', () => {
   const page = '<!DOCTYPE html><html><head><title>ORVEX</title></head><body><div id="root"></div></body></html>';
   const hash = (/** @type {string} */ c) => c.repeat(32);
+  const read = () => fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
 
   it('preloads the icon fonts and declares every app font under its file name, shown at once in a fallback face', () => {
     writeExport({
@@ -73,8 +74,8 @@ describe('first-paint head', () => {
       'assets/assets/fonts/notes.txt': 'not a font',
       [`assets/node_modules/some-lib/Other.${hash('c')}.ttf`]: 'not the app font',
     });
-    expect(addFirstPaintHead(dir)).toBe(true);
-    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(addFirstPaint(dir)).toBe(true);
+    const html = read();
     const head = html.slice(0, html.indexOf('</head>'));
     const bold = `/assets/assets/fonts/Montserrat-Bold.${hash('a')}.ttf`;
     const icons = `/assets/assets/fonts/OrvexIonicons.${hash('b')}.ttf`;
@@ -89,11 +90,30 @@ describe('first-paint head', () => {
     expect(html.endsWith('<body><div id="root"></div></body></html>')).toBe(true);
   });
 
+  it("shows the phones' splash in the root element until the first screen replaces it", () => {
+    const picture = path.join(__dirname, '..', 'assets', 'images', 'splash-icon.png');
+    const splash = splashFromConfig(
+      { plugins: ['expo-font', ['expo-splash-screen', { image: './assets/images/splash-icon.png', imageWidth: 150, backgroundColor: '#fafafa' }]] },
+      path.join(__dirname, '..'),
+    );
+    expect(splash).toEqual({ file: picture, width: 150, backgroundColor: '#fafafa' });
+    writeExport({ 'index.html': page });
+    addFirstPaint(dir, { splash });
+    const copies = fs.readdirSync(path.join(dir, 'assets'));
+    expect(copies).toEqual([expect.stringMatching(/^splash-icon\.[0-9a-f]{32}\.png$/)]);
+    expect(fs.readFileSync(path.join(dir, 'assets', copies[0]))).toEqual(fs.readFileSync(picture));
+    const html = read();
+    // The picture is square: 150 wide is 150 high.
+    expect(html).toContain(`<div id="root"><div id="orvex-splash"><img src="/assets/${copies[0]}" width="150" height="150" alt="" fetchpriority="high"></div></div>`);
+    expect(html).toMatch(/<style id="orvex-splash-style">[^<]*background-color:#fafafa[^<]*<\/style>\n<\/head>/);
+  });
+
   it('changes a page only once', () => {
     writeExport({ 'index.html': page, [`assets/assets/fonts/OrvexIonicons.${hash('b')}.ttf`]: 'ttf' });
-    addFirstPaintHead(dir);
-    const once = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(addFirstPaintHead(dir)).toBe(false);
-    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(once);
+    const splash = { file: path.join(__dirname, '..', 'assets', 'images', 'splash-icon.png'), width: 200, backgroundColor: '#ffffff' };
+    addFirstPaint(dir, { splash });
+    const once = read();
+    expect(addFirstPaint(dir, { splash })).toBe(false);
+    expect(read()).toBe(once);
   });
 });
