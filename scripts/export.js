@@ -2,8 +2,8 @@
 // Builds one platform's bundle with the Expo CLI, offline.
 //   node scripts/export.js web|android|ios [--out DIR] [--e2e]
 // --e2e builds the web app against the demo LMS that the browser tests start.
-// A web export then gets its fonts in the page's head and gzip and Brotli copies of its
-// text files (scripts/firstPaint.js, scripts/compress.js).
+// A web export then gets its splash and fonts into the page (scripts/firstPaint.js), and gzip
+// and Brotli copies of its text files (scripts/compress.js).
 'use strict';
 
 const { spawnSync } = require('child_process');
