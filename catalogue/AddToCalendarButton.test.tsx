@@ -74,6 +74,15 @@ describe('Add to calendar', () => {
     expect(await screen.findByText(message)).toBeTruthy();
   });
 
+  it('reports an add that broke as failed, and takes the next press', async () => {
+    added.mockRejectedValueOnce(new Error('native module gone'));
+    await drawRuns([firstAid]);
+    await fireEvent.press(screen.getByRole('button', { name: BUTTON }));
+    expect(await screen.findByText(`${firstAid.name} could not be added to your calendar. Please try again.`)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: BUTTON }));
+    expect(added).toHaveBeenCalledTimes(2);
+  });
+
   it('ignores presses while an add runs, and says nothing once its screen has gone', async () => {
     let finish: (outcome: AddOutcome) => void = () => undefined;
     added.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));

@@ -65,8 +65,14 @@ export function AddToCalendarButton({ run, groupName }: Props) {
     const event = eventForRun(run, { now: new Date(), groupName });
     if (!event || isAdding.current) return;
     isAdding.current = true;
-    const outcome = await addToCalendar(event);
-    isAdding.current = false;
+    let outcome: AddOutcome;
+    try {
+      outcome = await addToCalendar(event);
+    } catch {
+      outcome = 'failed';
+    } finally {
+      isAdding.current = false;
+    }
     showToast(outcomeMessage(outcome, title), CALENDAR_TOAST_MS);
   };
 
