@@ -117,8 +117,8 @@ function splashMarkup(dir, splash) {
 }
 
 /**
- * Adds the splash and the fonts to the export's index.html; a page that has them already is
- * left as it is.
+ * Adds the splash and the fonts to the export's index.html; what the page has already (from an
+ * earlier run) is left as it is.
  * @param {string} dir the export's root
  * @param {{ splash?: SplashOptions }} [options]
  * @returns {boolean} whether index.html was changed
@@ -126,10 +126,9 @@ function splashMarkup(dir, splash) {
 function addFirstPaint(dir, options = {}) {
   const indexFile = path.join(dir, 'index.html');
   let html = fs.readFileSync(indexFile, 'utf8');
-  if (html.includes(`id="${FONT_STYLE_ID}"`) || html.includes(`id="${SPLASH_ID}"`)) return false;
   if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
-  const head = fontHead(exportedFonts(dir));
-  if (options.splash !== undefined) {
+  const head = html.includes(`id="${FONT_STYLE_ID}"`) ? [] : fontHead(exportedFonts(dir));
+  if (options.splash !== undefined && !html.includes(`id="${SPLASH_ID}"`)) {
     if (!html.includes(ROOT_ELEMENT)) throw new Error(`${indexFile} has no empty ${ROOT_ELEMENT}`);
     const splash = splashMarkup(dir, options.splash);
     head.push(splash.head);

@@ -108,6 +108,16 @@ describe('first paint', () => {
     expect(html).toMatch(/<style id="orvex-splash-style">[^<]*background-color:#fafafa[^<]*<\/style>\n<\/head>/);
   });
 
+  it('adds the splash to a page whose fonts are declared already, and declares them no second time', () => {
+    const declared = page.replace('</head>', '<style id="expo-generated-fonts">@font-face{font-family:"OrvexIonicons";src:url("/x.ttf")}</style></head>');
+    writeExport({ 'index.html': declared, [`assets/assets/fonts/OrvexIonicons.${hash('b')}.ttf`]: 'ttf' });
+    const splash = { file: path.join(__dirname, '..', 'assets', 'images', 'splash-icon.png'), width: 200, backgroundColor: '#ffffff' };
+    expect(addFirstPaint(dir, { splash })).toBe(true);
+    const html = read();
+    expect(html).toContain('<div id="orvex-splash">');
+    expect(html.match(/@font-face/g)).toHaveLength(1);
+  });
+
   it('changes a page only once', () => {
     writeExport({ 'index.html': page, [`assets/assets/fonts/OrvexIonicons.${hash('b')}.ttf`]: 'ttf' });
     const splash = { file: path.join(__dirname, '..', 'assets', 'images', 'splash-icon.png'), width: 200, backgroundColor: '#ffffff' };
