@@ -1,12 +1,16 @@
 import { Ionicons } from '@/app/ui/icons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteName } from '@/app/navigation/routes';
+import { useStore } from '@/app/store/StoreProvider';
 import { colors, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
 import { UnreadCount } from '@/inbox/UnreadCount';
 import { useUnreadCount } from '@/inbox/useUnreadCount';
+import { SignedInLine } from '@/lms/SignedInLine';
+import { useSignOut } from '@/lms/useSignOut';
 
 const fullLogo = require('@/assets/images/full_logo.png') as ImageSourcePropType;
 // Width over height of the logo picture, so its height follows its proportions.
@@ -30,8 +34,14 @@ export const drawerEntries: readonly Entry[] = [
   { icon: 'notifications', label: 'Notifications', route: 'Notifications', showsUnread: true },
 ];
 
-/** The drawer's content: the full logo, the six main entries and the notifications with their unread count. */
-export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+/**
+ * The drawer's content: the full logo, the six main entries and the notifications with their
+ * unread count; while signed in, who is signed in and a last entry "Sign out".
+ */
+export const DrawerMenu = observer(function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+  const store = useStore();
+  const isSignedIn = store.token != null && store.userId != null;
+  const signOut = useSignOut(navigation);
   const insets = useSafeAreaInsets();
   const logoWidth = widthPercent(percent.drawerLogo);
   // A closed drawer still sits in the page beside the screen; keep screen readers and the
@@ -54,6 +64,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
         accessibilityLabel="ZEVAD Technical Training Institute"
       />
       <ScrollView style={styles.list}>
+        {isSignedIn ? <SignedInLine userName={store.userName} role={store.userType} /> : null}
         <View accessibilityRole="menu" accessibilityLabel="Main menu">
         {drawerEntries.map((entry) => (
           <Pressable
@@ -72,11 +83,23 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
             {entry.showsUnread && unread > 0 ? <UnreadCount count={unread} /> : null}
           </Pressable>
         ))}
+        {isSignedIn ? (
+          <Pressable
+            accessibilityRole="menuitem"
+            accessibilityLabel="Sign out"
+            onPress={signOut.ask}
+            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+          >
+            <Ionicons name="log-out" size={scaledFontSize(fontFactors.headerTitle)} color={colors.brand} style={styles.icon} />
+            <Text style={styles.label}>Sign out</Text>
+          </Pressable>
+        ) : null}
         </View>
       </ScrollView>
+      {signOut.dialog}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: colors.background },

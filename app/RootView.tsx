@@ -15,6 +15,7 @@ import { StoreProvider } from '@/app/store/StoreProvider';
 import { fontFiles } from '@/app/theme/fontFiles';
 import { ToastLayer } from '@/app/ui/ToastLayer';
 import { inbox } from '@/inbox/InboxStore';
+import { useRestoredSession } from '@/lms/useRestoredSession';
 import { AppViewport } from '@/platform/AppViewport';
 import { GestureRoot } from '@/platform/GestureRoot';
 import * as push from '@/platform/push';
@@ -26,7 +27,9 @@ import type { PushMessage } from '@/platform/types';
 export function RootView() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   // A font that fails to load falls back to the system font rather than keeping the splash up.
-  const isReady = fontsLoaded || fontError !== null;
+  // The kept sign-in is back in the store before the first screen asks for it.
+  const isSessionRestored = useRestoredSession(globalStore);
+  const isReady = (fontsLoaded || fontError !== null) && isSessionRestored;
   const [popup, setPopup] = useState<PopupState>(HIDDEN_POPUP);
   // The kept message that the popup shows, so that viewing it marks it read.
   const popupMessageId = useRef<string | undefined>(undefined);

@@ -153,7 +153,7 @@ function announcementsPage(user, token, contactEmail) {
 
 /** @param {string} contactEmail */
 function sessionExpiredPage(contactEmail) {
-  const body = `<section><p>Open Login in the app and sign in once more.</p></section>`;
+  const body = `<section><p>In the app, open the menu and choose Sign out, then sign in again.</p></section>`;
   return layout({ title: 'Session expired', heading: 'Session expired — please sign in again', body, contactEmail });
 }
 

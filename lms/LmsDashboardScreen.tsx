@@ -1,15 +1,21 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { resetTo } from '@/app/navigation/resetTo';
 import { useStore } from '@/app/store/StoreProvider';
 import { colors, heightPercent, percent, widthPercent } from '@/app/theme';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
+import { showAppToast } from '@/app/ui/useScreenToast';
 import { defaultLmsClient } from '@/lms/defaultLmsClient';
 import type { DashboardKind } from '@/lms/LmsClient';
+import { LmsPageError } from '@/lms/LmsPageError';
+import { endSignIn } from '@/lms/signOut';
 import { LmsWebView } from '@/platform/LmsWebView';
+
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+const SESSION_ENDED_TOAST_MS = 3000;
 
 /** How far down the screen, header included, the spinner sits while the first page loads. */
 const SPINNER_TOP_PERCENT = 45;
@@ -24,6 +30,10 @@ export const LmsDashboardScreen = observer(function LmsDashboardScreen() {
   const navigation = useNavigation();
   const store = useStore();
   const [loadComplete, setLoadComplete] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
+  // Each try is a new web view, which starts again from the dashboard's own address.
+  const [attempt, setAttempt] = useState(0);
+  const isEnding = useRef(false);
 
   const isAdmin = route.name === 'AdminDashBoard';
   const kind: DashboardKind = isAdmin ? 'admin' : 'student';
@@ -40,17 +50,40 @@ export const LmsDashboardScreen = observer(function LmsDashboardScreen() {
 
   const address = defaultLmsClient.dashboardAddress(kind, store.token, store.userId);
 
+  const onLoadFailed = useCallback(() => setHasFailed(true), []);
+  const onTryAgain = () => {
+    setHasFailed(false);
+    setLoadComplete(false);
+    setAttempt((count) => count + 1);
+  };
+  // The LMS has ended the sign-in: without this, Login's shortcut would lead straight back here.
+  const onSessionEnded = useCallback(() => {
+    if (isEnding.current) return;
+    isEnding.current = true;
+    void endSignIn(store, [
+      () => navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Login' }] })),
+      () => showAppToast(SESSION_ENDED_TEXT, SESSION_ENDED_TOAST_MS),
+    ]);
+  }, [navigation, store]);
+
   return (
     <View style={styles.screen}>
       <ScreenFrame variant={isAdmin ? 'AdminDashBoard' : 'DashBoard'}>
-        <LmsWebView
-          uri={address}
-          style={{ width: widthPercent(percent.full), height: heightPercent(WEB_VIEW_HEIGHT_PERCENT) }}
-          onLoadEnd={() => setLoadComplete(true)}
-          accessibilityLabel="LMS dashboard"
-        />
+        {hasFailed ? (
+          <LmsPageError onTryAgain={onTryAgain} />
+        ) : (
+          <LmsWebView
+            key={attempt}
+            uri={address}
+            style={{ width: widthPercent(percent.full), height: heightPercent(WEB_VIEW_HEIGHT_PERCENT) }}
+            onLoadEnd={() => setLoadComplete(true)}
+            onLoadFailed={onLoadFailed}
+            onSessionEnded={onSessionEnded}
+            accessibilityLabel="LMS dashboard"
+          />
+        )}
       </ScreenFrame>
-      {loadComplete ? null : (
+      {loadComplete || hasFailed ? null : (
         <View style={[styles.spinnerRow, { top: heightPercent(SPINNER_TOP_PERCENT) }]}>
           <ActivityIndicator size="large" color={colors.brand} accessibilityLabel="Loading" />
         </View>

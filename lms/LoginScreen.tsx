@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TextInput, type ImageSourcePropType } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
+import { useIsOffline } from '@/app/connection/useIsOffline';
 import { resetTo } from '@/app/navigation/resetTo';
 import type { RouteName } from '@/app/navigation/routes';
 import { useStore } from '@/app/store/StoreProvider';
@@ -11,6 +12,7 @@ import { BusyButton } from '@/app/ui/BusyButton';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { useScreenToast } from '@/app/ui/useScreenToast';
 import { defaultLmsClient } from '@/lms/defaultLmsClient';
+import { keepSession, sessionToKeep } from '@/lms/keptSession';
 import type { SignInEndpoint } from '@/lms/LmsClient';
 import { getMessagingToken } from '@/platform/push';
 import { saveSecure } from '@/platform/secureStorage';
@@ -47,6 +49,12 @@ export function LoginScreen() {
   const inputs = useRef<{ user: string | null; password: string | null }>({ user: null, password: null });
   const isSending = useRef(false);
   const isOnStack = useRef(true);
+  // Read when a reply comes back, so it is the state as the sign-in ends.
+  const isOffline = useIsOffline();
+  const isOfflineNow = useRef(isOffline);
+  useEffect(() => {
+    isOfflineNow.current = isOffline;
+  }, [isOffline]);
 
   // The screen counts as gone as soon as its route leaves the stack, not only once its
   // closing transition has ended and it unmounts.
@@ -78,7 +86,8 @@ export function LoginScreen() {
     };
   }, [navigation, store]);
 
-  const loggedIn = async (token: unknown, id: unknown, role: unknown) => {
+  /** `userName` is the name the sign-in was sent with, whatever the input holds by now. */
+  const loggedIn = async (token: unknown, id: unknown, role: unknown, userName: string) => {
     const { user: savedUser, password: savedPassword } = inputs.current;
     try {
       await saveSecure('userData', JSON.stringify({ user: savedUser, password: savedPassword }));
@@ -88,6 +97,10 @@ export function LoginScreen() {
     store.setToken(token);
     store.setUserId(id);
     store.setUserType(role);
+    store.setUserName(userName);
+    // Kept for the next launch (on the phones only); without it the sign-in holds for this run.
+    const session = sessionToKeep(token, id, role, userName);
+    if (session !== null) void keepSession(session).catch(() => undefined);
     // A reply that comes after the screen has gone still signs the user in, but leaves the stack alone.
     if (isOnStack.current) resetTo(navigation, dashboardFor(role));
   };
@@ -103,8 +116,9 @@ export function LoginScreen() {
     void defaultLmsClient.signIn(endpointFor(user), user, password, fcmtoken).then((outcome) => {
       isSending.current = false;
       setLoading(false);
-      if (outcome.kind === 'accepted') void loggedIn(outcome.token, outcome.id, outcome.role);
+      if (outcome.kind === 'accepted') void loggedIn(outcome.token, outcome.id, outcome.role, user);
       else if (outcome.kind === 'refused' && isOnStack.current) showToast('Wrong User or Password', TOAST_MS);
+      else if (outcome.kind === 'no-answer' && isOnStack.current && isOfflineNow.current) showToast('No connection. Please try again.', TOAST_MS);
     });
   };
 

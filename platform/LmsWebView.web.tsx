@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LmsWebViewProps } from './LmsWebView.types';
@@ -9,9 +9,33 @@ import type { LmsWebViewProps } from './LmsWebView.types';
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads';
 
-export function LmsWebView({ uri, style, onLoadEnd, accessibilityLabel }: LmsWebViewProps) {
-  // The browser shows its own error page when the page cannot be reached; either way the load has ended.
-  const ended = () => onLoadEnd();
+/**
+ * A browser tells the app nothing about a frame's failure: its error page fires `load` like
+ * any page, and a cross-origin frame cannot be looked into. Two signs are honest: the browser
+ * says it is offline as the load ends, or no load has ended this long after the frame asked.
+ */
+export const FRAME_LOAD_LIMIT_MS = 30_000;
+
+function isBrowserOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
+export function LmsWebView({ uri, style, onLoadEnd, onLoadFailed, accessibilityLabel }: LmsWebViewProps) {
+  // The address whose load has ended at least once.
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const hasLoaded = loadedUri === uri;
+
+  useEffect(() => {
+    if (hasLoaded) return undefined;
+    const timer = setTimeout(() => onLoadFailed?.(), FRAME_LOAD_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [hasLoaded, uri, onLoadFailed]);
+
+  const ended = () => {
+    setLoadedUri(uri);
+    onLoadEnd();
+    if (isBrowserOffline()) onLoadFailed?.();
+  };
   return (
     <View style={[styles.box, style]}>
       {createElement('iframe', {

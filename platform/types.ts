@@ -62,3 +62,18 @@ export type WindowSizeAdapter = {
   /** How much larger than usual the user wants text, where the text views do not apply it themselves. */
   getTextScale(): number;
 };
+
+export type LmsWebDataAdapter = {
+  /** Clears what the LMS pages and replies left on the device (cookies); rejects when it could not. */
+  clearLmsWebData(): Promise<void>;
+};
+
+export type ConnectionAdapter = {
+  /** Calls the listener with the connection state now and on every change: true while offline. */
+  watchConnection(listener: (isOffline: boolean) => void): Unsubscribe;
+};
+
+export type AnnouncerAdapter = {
+  /** Has the screen reader read the text once, politely (after what it is reading). */
+  announce(text: string): void;
+};

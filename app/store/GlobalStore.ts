@@ -14,6 +14,8 @@ export class GlobalStore {
   token: unknown = undefined;
   userId: unknown = undefined;
   animated = false;
+  /** The user name that the held sign-in was made with, as typed; shown in the drawer. */
+  userName: string | undefined = undefined;
   // A reference, not a copy: the handle stays usable for the life of the navigator.
   navigator: Navigator | undefined = undefined;
 
@@ -23,11 +25,13 @@ export class GlobalStore {
       token: observable,
       userId: observable,
       animated: observable,
+      userName: observable,
       navigator: observableRef,
       setUserType: action,
       setToken: action,
       setUserId: action,
       setAnimated: action,
+      setUserName: action,
       setNavigator: action,
     });
   }
@@ -46,6 +50,10 @@ export class GlobalStore {
 
   setAnimated(value: boolean): void {
     this.animated = value;
+  }
+
+  setUserName(value: string | undefined): void {
+    this.userName = value;
   }
 
   setNavigator(value: Navigator): void {

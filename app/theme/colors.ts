@@ -13,6 +13,7 @@ export const colors = {
   backdrop: 'rgba(0,0,0,0.4)', // behind the notification popup
   drawerOverlay: 'rgba(0,0,0,0.5)', // over the screen while the drawer is open
   error: '#B00020', // field messages
+  offline: '#3D4A49', // the offline banner under the header; white text on it reads at 10:1
   shadow: 'rgba(0,0,0,0.35)', // drop shadow under raised tiles and section headers
   transparent: 'transparent',
   pressedTint: 'rgba(0,0,0,0.06)', // laid over a list row while it is pressed

@@ -10,6 +10,7 @@ import { useUnreadCount } from '@/inbox/useUnreadCount';
 import { AppText } from './AppText';
 import { frameVariants, type FramedRoute, type FrameVariant } from './frameVariants';
 import { IconButton } from './IconButton';
+import { OfflineBanner } from './OfflineBanner';
 
 type Props = {
   /** Which header this screen shows. */
@@ -61,6 +62,7 @@ export function ScreenFrame({ variant, children }: Props) {
           ) : null}
         </View>
       </View>
+      <OfflineBanner />
       <View style={styles.content}>{children}</View>
     </View>
   );

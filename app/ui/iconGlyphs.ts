@@ -16,6 +16,7 @@ export const ioniconGlyphs = {
   'create': 0xf292,
   'notifications': 0xf475,
   'trash-outline': 0xf5f6,
+  'log-out': 0xf3d0,
 } as const;
 
 export const fontAwesomeGlyphs = {

@@ -41,3 +41,11 @@ export function useScreenToast() {
     }
   }, [isOnScreen]);
 }
+
+/**
+ * A toast that belongs to no screen, for a message that comes with a change of screen (such
+ * as after signing out): it stays its time whatever screen comes next.
+ */
+export function showAppToast(text: string, durationMs: number): void {
+  Toast.show({ type: 'orvex', text1: text, visibilityTime: durationMs, autoHide: true, position: 'bottom' });
+}

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+
+/** The role as the drawer names it: only the exact role "student" is a student, as for the dashboards. */
+export function roleLabel(role: unknown): 'Student' | 'Staff' {
+  return role === 'student' ? 'Student' : 'Staff';
+}
+
+type Props = {
+  /** The user name of the held sign-in; a missing one leaves just "Signed in". */
+  userName: string | undefined;
+  role: unknown;
+};
+
+/** Who is signed in, above the drawer's entries. */
+export function SignedInLine({ userName, role }: Props) {
+  const who = userName === undefined || userName === '' ? 'Signed in' : `Signed in as ${userName}`;
+  return (
+    <View style={styles.box} accessible accessibilityLabel={`${who}, ${roleLabel(role)}`}>
+      <Text style={styles.who} numberOfLines={2}>
+        {who}
+      </Text>
+      <Text style={styles.role}>{roleLabel(role)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    paddingHorizontal: spacing.medium,
+    paddingBottom: spacing.small,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+  },
+  who: { color: colors.text, fontWeight: 'bold', fontSize: scaledFontSize(fontFactors.body) },
+  role: { color: colors.muted, fontSize: scaledFontSize(fontFactors.secondary), marginTop: spacing.hairline },
+});

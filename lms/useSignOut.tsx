@@ -1,0 +1,36 @@
+import { CommonActions } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useStore } from '@/app/store/StoreProvider';
+import { useConfirm } from '@/app/ui/useConfirm';
+import { showAppToast } from '@/app/ui/useScreenToast';
+import { endSignIn } from '@/lms/signOut';
+
+export const SIGN_OUT_QUESTION = 'Sign out of the LMS on this device?';
+const SIGNED_OUT_TOAST_MS = 1000;
+
+type DrawerNavigation = { dispatch(action: ReturnType<typeof CommonActions.reset>): void };
+
+/**
+ * The drawer's "Sign out": asks first, then ends the sign-in and leaves for a stack of Home
+ * alone, with the drawer closed.
+ */
+export function useSignOut(navigation: DrawerNavigation) {
+  const store = useStore();
+  const { confirm, dialog } = useConfirm();
+
+  const ask = useCallback(async () => {
+    const isConfirmed = await confirm({ question: SIGN_OUT_QUESTION, cancelLabel: 'Cancel', confirmLabel: 'Sign out' });
+    if (!isConfirmed) return;
+    await endSignIn(store, [
+      // The drawer's own state is rebuilt: its one entry with a stack of Home, and closed.
+      () =>
+        navigation.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: 'HomeStack', state: { index: 0, routes: [{ name: 'Home' }] } }] }),
+        ),
+      () => showAppToast('Signed out', SIGNED_OUT_TOAST_MS),
+    ]);
+  }, [confirm, navigation, store]);
+
+  return { ask, dialog };
+}
