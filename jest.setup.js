@@ -36,6 +36,18 @@ jest.mock('@/platform/secureStorage', () => ({
   loadSecure: jest.fn(() => Promise.resolve(null)),
   removeSecure: jest.fn(() => Promise.resolve(true)),
 }));
+// Online unless a test says otherwise: `jest.requireMock('@/platform/connection').setOfflineForTest(true)`.
+jest.mock('@/platform/connection', () => {
+  const listeners = new Set();
+  return {
+    watchConnection: jest.fn((listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+    setOfflineForTest: (isOffline) => listeners.forEach((listener) => listener(isOffline)),
+  };
+});
+jest.mock('@/platform/lmsWebData', () => ({ clearLmsWebData: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/platform/calendar', () => ({ addToCalendar: jest.fn(() => Promise.resolve('added')) }));
 jest.mock('@/platform/windowSize', () => ({

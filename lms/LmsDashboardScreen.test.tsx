@@ -5,6 +5,8 @@ import { resetTo } from '@/app/navigation/resetTo';
 import { GlobalStore } from '@/app/store/GlobalStore';
 import { renderApp, type RenderAppOptions } from '@/app/testing/renderApp';
 import { settings } from '@/app/config/settings';
+import { SESSION_KEY } from '@/lms/keptSession';
+import { removeSecure } from '@/platform/secureStorage';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 
@@ -128,5 +130,44 @@ describe('LMS dashboards', () => {
     // Now only the navigator's own handling is left: one screen back.
     expect(await backKey.press()).toBe(true);
     expect(app.stackRoutes()).toEqual(['Home', 'About']);
+  });
+});
+
+describe('LMS dashboards: a page that did not load, and a session the LMS has ended', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('shows "The LMS page could not be opened" in place of the page, and Try again opens the page anew', async () => {
+    await openDashboard('DashBoard');
+    await act(() => webView().props.onError({ nativeEvent: { code: -2, description: 'offline' } }));
+    expect(screen.queryByLabelText('LMS dashboard')).toBeNull();
+    expect(screen.getByText('The LMS page could not be opened')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByText('The LMS page could not be opened')).toBeNull();
+    expect(webView().props.source.uri).toContain('/site/userlogin?token=tok-1');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await fireEvent(webView(), 'loadEnd');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each([401, 403])('a page answered with %i ends the sign-in and opens Login over Home with a toast', async (statusCode) => {
+    const app = await openDashboard('AdminDashBoard');
+    await act(() => app.store.setUserName('staff01'));
+    await act(async () => {
+      webView().props.onHttpError({ nativeEvent: { statusCode, url: 'x' } });
+      webView().props.onHttpError({ nativeEvent: { statusCode, url: 'x' } });
+      // The clearing steps run one after another on later turns.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect([app.store.token, app.store.userId, app.store.userName]).toEqual([undefined, undefined, undefined]);
+    expect(removeSecure).toHaveBeenCalledWith('userData');
+    expect(removeSecure).toHaveBeenCalledWith(SESSION_KEY);
+    expect(removeSecure).toHaveBeenCalledTimes(2);
+    expect(app.stackRoutes()).toEqual(['Home', 'Login']);
+    expect(screen.getByText('Your session has ended. Please sign in again.')).toBeTruthy();
+    // Login now asks, instead of leading straight back to the expired page.
+    await act(async () => undefined);
+    expect(app.stackRoutes()).toEqual(['Home', 'Login']);
   });
 });

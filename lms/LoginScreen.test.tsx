@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GlobalStore } from '@/app/store/GlobalStore';
+import { setOffline } from '@/app/testing/connection';
 import { renderApp } from '@/app/testing/renderApp';
 import { defaultLmsClient } from '@/lms/defaultLmsClient';
+import { SESSION_KEY } from '@/lms/keptSession';
 import type { SignInOutcome } from '@/lms/LmsClient';
 import { getMessagingToken } from '@/platform/push';
 import { saveSecure } from '@/platform/secureStorage';
@@ -286,5 +288,48 @@ describe('Login screen: already signed in', () => {
     const app = await openLogin({ store: signedInStore('tok', 7, 'student') });
     expect(app.stackRoutes()).toEqual(['Login']);
     expect(screen.getByLabelText('User Name')).toBeTruthy();
+  });
+});
+
+describe('Login screen: the kept session and the connection', () => {
+  afterEach(() => setOffline(false));
+
+  it('keeps the session of an accepted sign-in, with the user name it was sent with and never the password', async () => {
+    const app = await openLogin();
+    const answer = pendingSignIn();
+    await signInWith('staff01', PASSWORD);
+    await typeInto('User Name', 'edited-after-press');
+    await answer({ kind: 'accepted', token: 'tok-1', id: 5001, role: 'admin' });
+    expect(app.store.userName).toBe('staff01');
+    const kept = jest.mocked(saveSecure).mock.calls.find(([key]) => key === SESSION_KEY);
+    expect(JSON.parse(kept![1])).toEqual({ version: 1, token: 'tok-1', userId: 5001, role: 'admin', userName: 'staff01' });
+    expect(kept![1]).not.toContain(PASSWORD);
+  });
+
+  it('keeps no session when the reply carries no token, but the sign-in holds for this run', async () => {
+    const app = await openLogin();
+    signIn.mockResolvedValueOnce({ kind: 'accepted', token: undefined, id: 7, role: 'student' });
+    await signInWith('std1', PASSWORD);
+    expect(jest.mocked(saveSecure).mock.calls.map(([key]) => key)).toEqual(['userData']);
+    expect(app.stackRoutes()).toEqual(['DashBoard']);
+  });
+
+  it('sends while offline; no answer then shows "No connection. Please try again." and a refusal keeps its own toast', async () => {
+    await openLogin();
+    await setOffline(true);
+    await signInWith('std1001', PASSWORD);
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('No connection. Please try again.')).toBeTruthy();
+    expect(loginButton().props.accessibilityState).toMatchObject({ busy: false });
+
+    signIn.mockResolvedValueOnce({ kind: 'refused' });
+    await fireEvent.press(loginButton());
+    expect(screen.getByText('Wrong User or Password')).toBeTruthy();
+  });
+
+  it('no answer while online still shows nothing', async () => {
+    await openLogin();
+    await signInWith('std1001', PASSWORD);
+    expect(screen.queryByText('No connection. Please try again.')).toBeNull();
   });
 });

@@ -1,46 +1,102 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { FRAME_SANDBOX, LmsWebView as WebFrame } from './LmsWebView.web';
+import { openUrl } from './urlOpener';
+import { FRAME_LOAD_LIMIT_MS, FRAME_SANDBOX, LmsWebView as WebFrame } from './LmsWebView.web';
 
 // Both forms side by side; the bundler alone would pick one.
-const { LmsWebView: NativeWebView } = jest.requireActual<typeof import('./LmsWebView')>('./LmsWebView');
+const { LmsWebView: NativeWebView, FENCE_WHITELIST } = jest.requireActual<typeof import('./LmsWebView')>('./LmsWebView');
 
 const ADDRESS = 'https://lms.example/site/userlogin?token=t&users_id=1';
 
+beforeEach(() => jest.clearAllMocks());
+
 describe('LMS web view, native', () => {
-  it('opens the address with file access off and nothing injected, and reports each load end', async () => {
+  async function renderNative(props: { onLoadFailed?: () => void; onSessionEnded?: () => void } = {}) {
     const onLoadEnd = jest.fn();
-    await render(<NativeWebView uri={ADDRESS} onLoadEnd={onLoadEnd} accessibilityLabel="LMS dashboard" />);
-    const view = screen.getByLabelText('LMS dashboard');
-    expect(view.props).toMatchObject({
+    await render(<NativeWebView uri={ADDRESS} onLoadEnd={onLoadEnd} accessibilityLabel="LMS dashboard" {...props} />);
+    return { view: () => screen.getByLabelText('LMS dashboard'), onLoadEnd };
+  }
+
+  it('opens the address incognito with no cache, file access off and nothing injected, and reports each load end', async () => {
+    const { view, onLoadEnd } = await renderNative();
+    expect(view().props).toMatchObject({
       source: { uri: ADDRESS },
       javaScriptEnabled: true,
+      incognito: true,
+      cacheEnabled: false,
+      cacheMode: 'LOAD_NO_CACHE',
+      thirdPartyCookiesEnabled: false,
+      sharedCookiesEnabled: false,
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
     });
     for (const injected of ['injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded', 'injectedJavaScriptObject', 'onMessage']) {
-      expect(view.props[injected]).toBeUndefined();
+      expect(view().props[injected]).toBeUndefined();
     }
     // The library fires the end of a load both after a page and after a failure.
-    view.props.onLoadEnd({ nativeEvent: { loading: false } });
+    view().props.onLoadEnd({ nativeEvent: { loading: false } });
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets every address through the library\'s list to its own fence, which loads only the LMS and hands out the rest', async () => {
+    const { view } = await renderNative();
+    expect(view().props.originWhitelist).toEqual([...FENCE_WHITELIST]);
+    const shouldStart = (url: string, isTopFrame = true) => view().props.onShouldStartLoadWithRequest({ url, isTopFrame });
+
+    expect(shouldStart('https://lms.example/site/announcements?token=t')).toBe(true);
+    expect(openUrl).not.toHaveBeenCalled();
+
+    expect(shouldStart('https://www.example/brochure.pdf')).toBe(false);
+    expect(shouldStart('tel:+97100000000')).toBe(false);
+    expect(openUrl).toHaveBeenNthCalledWith(1, 'https://www.example/brochure.pdf');
+    expect(openUrl).toHaveBeenNthCalledWith(2, 'tel:+97100000000');
+
+    expect(shouldStart('intent://x#Intent;end')).toBe(false);
+    expect(shouldStart('https://ads.example/frame', false)).toBe(false);
+    expect(openUrl).toHaveBeenCalledTimes(2);
+  });
+
+  it('a link that asks for a new window opens an LMS page in place, and another page in the browser', async () => {
+    const { view } = await renderNative();
+    await act(() => view().props.onOpenWindow({ nativeEvent: { targetUrl: 'https://lms.example/site/help' } }));
+    expect(view().props.source).toEqual({ uri: 'https://lms.example/site/help' });
+    await act(() => view().props.onOpenWindow({ nativeEvent: { targetUrl: 'sms:+1' } }));
+    await act(() => view().props.onOpenWindow({ nativeEvent: { targetUrl: 'https://www.example/' } }));
+    expect(view().props.source).toEqual({ uri: 'https://lms.example/site/help' });
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(openUrl).toHaveBeenCalledWith('https://www.example/');
+  });
+
+  it('reports a page answered with 401 or 403 as the end of the session, and a load that failed as a failure', async () => {
+    const onSessionEnded = jest.fn();
+    const onLoadFailed = jest.fn();
+    const { view } = await renderNative({ onSessionEnded, onLoadFailed });
+    for (const statusCode of [500, 404, 401, 403]) view().props.onHttpError({ nativeEvent: { statusCode, url: ADDRESS } });
+    expect(onSessionEnded).toHaveBeenCalledTimes(2);
+    expect(onLoadFailed).not.toHaveBeenCalled();
+    view().props.onError({ nativeEvent: { code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' } });
+    expect(onLoadFailed).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('LMS web view, web', () => {
-  async function renderFrame(onLoadEnd: () => void) {
-    const view = await render(<WebFrame uri={ADDRESS} onLoadEnd={onLoadEnd} accessibilityLabel="LMS dashboard" />);
-    const [frame] = view.container.queryAll((node) => node.type === 'iframe');
-    if (frame === undefined) throw new Error('no iframe drawn');
+  async function renderFrame(onLoadEnd: () => void, onLoadFailed?: () => void) {
+    const view = await render(<WebFrame uri={ADDRESS} onLoadEnd={onLoadEnd} onLoadFailed={onLoadFailed} accessibilityLabel="LMS dashboard" />);
+    const frame = () => {
+      const [found] = view.container.queryAll((node) => node.type === 'iframe');
+      if (found === undefined) throw new Error('no iframe drawn');
+      return found;
+    };
     return frame;
   }
 
   it('draws an iframe titled for screen readers that opens the address in a sandbox without top navigation', async () => {
     const frame = await renderFrame(jest.fn());
-    expect(frame.props.src).toBe(ADDRESS);
-    expect(frame.props.title).toBe('LMS dashboard');
-    expect(frame.props.sandbox).toBe(FRAME_SANDBOX);
+    expect(frame().props.src).toBe(ADDRESS);
+    expect(frame().props.title).toBe('LMS dashboard');
+    expect(frame().props.sandbox).toBe(FRAME_SANDBOX);
     expect(FRAME_SANDBOX.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-forms']));
     expect(FRAME_SANDBOX).not.toMatch(/allow-top-navigation/);
   });
@@ -48,7 +104,41 @@ describe('LMS web view, web', () => {
   it.each(['onLoad', 'onError'])('reports the end of a load on the frame\'s %s', async (event) => {
     const onLoadEnd = jest.fn();
     const frame = await renderFrame(onLoadEnd);
-    frame.props[event]({ type: event });
+    await act(() => frame().props[event]({ type: event }));
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a load that failed', () => {
+    const globals = globalThis as unknown as { navigator?: { onLine?: boolean } };
+    const saved = globals.navigator;
+    afterEach(() => {
+      globals.navigator = saved;
+      jest.useRealTimers();
+    });
+
+    it.each([
+      [true, 0],
+      [false, 1],
+    ])('with the browser online: %s, a load end counts %i times as a failure', async (isOnline, failures) => {
+      globals.navigator = { onLine: isOnline };
+      const onLoadFailed = jest.fn();
+      const frame = await renderFrame(jest.fn(), onLoadFailed);
+      await act(() => frame().props.onLoad({ type: 'load' }));
+      expect(onLoadFailed).toHaveBeenCalledTimes(failures);
+    });
+
+    it('counts a frame whose load has not ended in time as failed, but not one that has', async () => {
+      jest.useFakeTimers();
+      const onLoadFailed = jest.fn();
+      await renderFrame(jest.fn(), onLoadFailed);
+      await act(() => jest.advanceTimersByTime(FRAME_LOAD_LIMIT_MS));
+      expect(onLoadFailed).toHaveBeenCalledTimes(1);
+
+      const loaded = jest.fn();
+      const frame = await renderFrame(jest.fn(), loaded);
+      await act(() => frame().props.onLoad({ type: 'load' }));
+      await act(() => jest.advanceTimersByTime(FRAME_LOAD_LIMIT_MS));
+      expect(loaded).not.toHaveBeenCalled();
+    });
   });
 });
