@@ -3,6 +3,8 @@ import type { AnnouncerAdapter } from './types';
 // React Native for Web has no announcer of its own: one polite live region, kept in the page
 // and visually hidden, carries the texts. Changing its text is what screen readers read out.
 const REGION_ID = 'orvex-announcer';
+/** How long a text stays in the region; left there, it would be found later as if still true. */
+export const ANNOUNCEMENT_MS = 5000;
 
 const HIDDEN_STYLE =
   'position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;border:0';
@@ -28,6 +30,9 @@ export function announce(text: string): void {
   setTimeout(() => {
     live.textContent = text;
   }, 50);
+  setTimeout(() => {
+    if (live.textContent === text) live.textContent = '';
+  }, ANNOUNCEMENT_MS);
 }
 
 ({ announce }) satisfies AnnouncerAdapter;

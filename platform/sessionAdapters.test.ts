@@ -80,10 +80,13 @@ describe('announcer', () => {
     try {
       webAnnouncer.announce('You are offline.');
       webAnnouncer.announce('You are offline.');
-      jest.runAllTimers();
+      jest.advanceTimersByTime(100);
       expect(body.appendChild).toHaveBeenCalledTimes(1);
       expect(element.attributes['aria-live']).toBe('polite');
       expect(element.textContent).toBe('You are offline.');
+      // Then it is taken out again, so that it is not found later as if still true.
+      jest.advanceTimersByTime(webAnnouncer.ANNOUNCEMENT_MS);
+      expect(element.textContent).toBe('');
     } finally {
       globals.document = saved;
       jest.useRealTimers();

@@ -9,8 +9,6 @@ type Props = ConfirmRequest & {
   onConfirm: () => void;
 };
 
-const QUESTION_ID = 'confirm-dialog-question';
-
 /**
  * A modal question with two answers. The modal layer makes it a dialog for screen readers,
  * keeps focus inside it (Cancel, the safe answer, first), treats Escape and the back key as
@@ -18,10 +16,10 @@ const QUESTION_ID = 'confirm-dialog-question';
  */
 export function ConfirmDialog({ question, cancelLabel, confirmLabel, onCancel, onConfirm }: Props) {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onCancel} aria-labelledby={QUESTION_ID}>
+    <Modal transparent visible animationType="none" onRequestClose={onCancel} aria-label={question}>
       <View style={styles.backdrop}>
         <View style={[styles.card, { width: widthPercent(80) }]} accessibilityViewIsModal>
-          <Text nativeID={QUESTION_ID} style={styles.question} accessibilityRole="header">
+          <Text style={styles.question} accessibilityRole="header">
             {question}
           </Text>
           <View style={styles.answers}>

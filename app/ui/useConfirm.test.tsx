@@ -28,9 +28,10 @@ async function ask() {
 
 describe('confirmation in the browser', () => {
   it('asks in a modal dialog named by its question, with Cancel first', async () => {
-    await ask();
-    const question = screen.getByRole('header', { name: REQUEST.question });
-    expect(question.props.nativeID).toBeTruthy();
+    const view = await ask();
+    const [modal] = view.container.queryAll((node) => typeof node.props.onRequestClose === 'function');
+    expect(modal?.props['aria-label']).toBe(REQUEST.question);
+    expect(screen.getByRole('header', { name: REQUEST.question })).toBeTruthy();
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(labels.slice(-2)).toEqual(['Cancel', 'Sign out']);
   });
