@@ -387,6 +387,7 @@ describe('dashboard pages', () => {
         expect(res.status).toBe(401);
         const html = await res.text();
         expect(html).toContain('Session expired — please sign in again');
+        expect(html).toContain('choose Sign out, then sign in again');
         expect(html).not.toContain(token);
       }
     }

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, faces, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+import { colors, spacing } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
+import { IconButton } from '@/app/ui/IconButton';
 
 export const PAGE_ERROR_TEXT = 'The LMS page could not be opened';
 
@@ -8,24 +10,21 @@ export const PAGE_ERROR_TEXT = 'The LMS page could not be opened';
 export function LmsPageError({ onTryAgain }: { onTryAgain: () => void }) {
   return (
     <View style={styles.box}>
-      <Text style={styles.text} accessibilityRole="alert">
+      <AppText face="medium" factor="body" color="text" style={styles.text} accessibilityRole="alert">
         {PAGE_ERROR_TEXT}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        onPress={onTryAgain}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.label}>Try again</Text>
-      </Pressable>
+      </AppText>
+      <IconButton label="Try again" onPress={onTryAgain} style={styles.button}>
+        <AppText face="bold" factor="body" color="onBrand">
+          Try again
+        </AppText>
+      </IconButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.medium },
-  text: { color: colors.text, ...faces.medium, fontSize: scaledFontSize(fontFactors.body), textAlign: 'center', marginBottom: spacing.medium },
+  text: { textAlign: 'center', marginBottom: spacing.medium },
   button: {
     minWidth: spacing.loginButtonWidth,
     height: spacing.buttonHeight,
@@ -35,6 +34,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.6 },
-  label: { color: colors.onBrand, ...faces.bold, fontSize: scaledFontSize(fontFactors.body) },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+import { colors, spacing } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
 
 /** The role as the drawer names it: only the exact role "student" is a student, as for the dashboards. */
 export function roleLabel(role: unknown): 'Student' | 'Staff' {
@@ -18,10 +19,12 @@ export function SignedInLine({ userName, role }: Props) {
   const who = userName === undefined || userName === '' ? 'Signed in' : `Signed in as ${userName}`;
   return (
     <View style={styles.box} accessible accessibilityLabel={`${who}, ${roleLabel(role)}`}>
-      <Text style={styles.who} numberOfLines={2}>
+      <AppText face="systemBold" factor="body" color="text" numberOfLines={2}>
         {who}
-      </Text>
-      <Text style={styles.role}>{roleLabel(role)}</Text>
+      </AppText>
+      <AppText face="medium" factor="secondary" color="muted" style={styles.role}>
+        {roleLabel(role)}
+      </AppText>
     </View>
   );
 }
@@ -33,6 +36,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.rule,
   },
-  who: { color: colors.text, fontWeight: 'bold', fontSize: scaledFontSize(fontFactors.body) },
-  role: { color: colors.muted, fontSize: scaledFontSize(fontFactors.secondary), marginTop: spacing.hairline },
+  role: { marginTop: spacing.hairline },
 });

@@ -1,8 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { colors, faces, fontFactors, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+import { colors, percent, spacing, useSizes } from '@/app/theme';
 
+import { AppText } from './AppText';
 import type { ConfirmRequest } from './confirmTypes';
+import { IconButton } from './IconButton';
 
 type Props = ConfirmRequest & {
   onCancel: () => void;
@@ -10,35 +12,30 @@ type Props = ConfirmRequest & {
 };
 
 /**
- * A modal question with two answers. The modal layer makes it a dialog for screen readers,
+ * A modal question with two answers. The modal layer makes it a dialog named by its question,
  * keeps focus inside it (Cancel, the safe answer, first), treats Escape and the back key as
  * Cancel, and gives focus back when it closes.
  */
 export function ConfirmDialog({ question, cancelLabel, confirmLabel, onCancel, onConfirm }: Props) {
+  const { widthPercent } = useSizes();
   return (
     <Modal transparent visible animationType="none" onRequestClose={onCancel} aria-label={question}>
       <View style={styles.backdrop}>
-        <View style={[styles.card, { width: widthPercent(80) }]} accessibilityViewIsModal>
-          <Text style={styles.question} accessibilityRole="header">
+        <View style={[styles.card, { width: widthPercent(percent.formRow) }]} accessibilityViewIsModal>
+          <AppText face="bold" factor="body" color="text" style={styles.question} accessibilityRole="header">
             {question}
-          </Text>
+          </AppText>
           <View style={styles.answers}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={cancelLabel}
-              onPress={onCancel}
-              style={({ pressed }) => [styles.answer, pressed && styles.pressed]}
-            >
-              <Text style={styles.cancelLabel}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={confirmLabel}
-              onPress={onConfirm}
-              style={({ pressed }) => [styles.answer, styles.confirm, pressed && styles.pressed]}
-            >
-              <Text style={styles.confirmLabel}>{confirmLabel}</Text>
-            </Pressable>
+            <IconButton label={cancelLabel} onPress={onCancel} hitSlop={0} style={styles.answer}>
+              <AppText face="bold" factor="body" color="brand">
+                {cancelLabel}
+              </AppText>
+            </IconButton>
+            <IconButton label={confirmLabel} onPress={onConfirm} hitSlop={0} style={[styles.answer, styles.confirm]}>
+              <AppText face="bold" factor="body" color="onBrand">
+                {confirmLabel}
+              </AppText>
+            </IconButton>
           </View>
         </View>
       </View>
@@ -49,7 +46,7 @@ export function ConfirmDialog({ question, cancelLabel, confirmLabel, onCancel, o
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: colors.background, borderRadius: spacing.small, padding: spacing.medium },
-  question: { color: colors.text, ...faces.bold, fontSize: scaledFontSize(fontFactors.body), marginBottom: spacing.medium },
+  question: { marginBottom: spacing.medium },
   answers: { flexDirection: 'row', justifyContent: 'flex-end' },
   answer: {
     minHeight: spacing.buttonHeight - spacing.small,
@@ -60,7 +57,4 @@ const styles = StyleSheet.create({
     marginLeft: spacing.small,
   },
   confirm: { backgroundColor: colors.brand },
-  pressed: { opacity: 0.6 },
-  cancelLabel: { color: colors.brand, ...faces.bold, fontSize: scaledFontSize(fontFactors.body) },
-  confirmLabel: { color: colors.onBrand, ...faces.bold, fontSize: scaledFontSize(fontFactors.body) },
 });

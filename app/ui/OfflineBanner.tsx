@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OFFLINE_TEXT, useIsOffline } from '@/app/connection/useIsOffline';
-import { colors, faces, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+import { colors, spacing } from '@/app/theme';
+
+import { AppText } from './AppText';
 
 /**
  * A slim line under the header while the device is offline. It is not a live region: the
@@ -12,12 +14,14 @@ export function OfflineBanner() {
   if (!isOffline) return null;
   return (
     <View style={styles.banner} testID="offline-banner">
-      <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+      <AppText face="medium" factor="secondary" color="onBrand" style={styles.text}>
+        {OFFLINE_TEXT}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   banner: { backgroundColor: colors.offline, paddingVertical: spacing.tiny, paddingHorizontal: spacing.small },
-  text: { color: colors.onBrand, ...faces.medium, fontSize: scaledFontSize(fontFactors.secondary), textAlign: 'center' },
+  text: { textAlign: 'center' },
 });
