@@ -85,8 +85,11 @@ async function typeSignIn(page: Page): Promise<void> {
   await page.getByLabel('Password', { exact: true }).fill(user.password);
 }
 
-/** Presses Login and checks the no-answer outcome: the spinner ends, nothing is shown, both inputs keep their text. */
-async function expectSignInUnanswered(page: Page, { isSlow = false } = {}): Promise<void> {
+/**
+ * Presses Login and checks the no-answer outcome: the spinner ends, nothing is shown (offline:
+ * only "No connection. Please try again."), both inputs keep their text.
+ */
+async function expectSignInUnanswered(page: Page, { isSlow = false, isOffline = false } = {}): Promise<void> {
   const user = demoUser('std1001');
   const ended = requestEnded(page, LOGIN_PATH);
   await loginButton(page).click();
@@ -94,7 +97,8 @@ async function expectSignInUnanswered(page: Page, { isSlow = false } = {}): Prom
   if (isSlow) await loginButton(page).getByRole('progressbar').waitFor();
   await ended;
   await loginButton(page).getByRole('progressbar').waitFor({ state: 'detached' });
-  expect(await page.getByRole('alert').count()).toBe(0);
+  if (isOffline) await page.getByRole('alert').filter({ hasText: 'No connection. Please try again.' }).waitFor();
+  else expect(await page.getByRole('alert').count()).toBe(0);
   await header(page, 'Login').waitFor();
   expect(await page.getByRole('textbox', { name: 'User Name' }).inputValue()).toBe(user.username);
   expect(await page.getByLabel('Password', { exact: true }).inputValue()).toBe(user.password);
@@ -247,7 +251,7 @@ describe('fault runs', () => {
       await header(register, 'Register').waitFor();
       await coursesTried;
       await typeSignIn(login);
-      await Promise.all([expectSignInUnanswered(login), fillDiploma(register, app).then(() => expectSubmitFailed(register, app))]);
+      await Promise.all([expectSignInUnanswered(login, { isOffline: true }), fillDiploma(register, app).then(() => expectSubmitFailed(register, app))]);
       await expectStartingCourseList(register);
       expect(await storedFirstNames()).not.toContain(app.firstName);
 
