@@ -6,8 +6,18 @@ const REGION_ID = 'orvex-announcer';
 /** How long a text stays in the region; left there, it would be found later as if still true. */
 export const ANNOUNCEMENT_MS = 5000;
 
-const HIDDEN_STYLE =
-  'position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;border:0';
+// Set through the style object, not a style attribute, which a strict style policy refuses.
+const HIDDEN_STYLE = {
+  position: 'absolute',
+  width: '1px',
+  height: '1px',
+  margin: '-1px',
+  padding: '0',
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: '0',
+} as const;
 
 function region(): HTMLElement | null {
   if (typeof document === 'undefined' || document.body == null) return null;
@@ -17,7 +27,7 @@ function region(): HTMLElement | null {
   created.id = REGION_ID;
   created.setAttribute('aria-live', 'polite');
   created.setAttribute('role', 'status');
-  created.setAttribute('style', HIDDEN_STYLE);
+  Object.assign(created.style, HIDDEN_STYLE);
   document.body.appendChild(created);
   return created;
 }

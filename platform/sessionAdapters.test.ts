@@ -70,7 +70,7 @@ describe('announcer', () => {
 
   it('web: writes the text into one polite live region', () => {
     jest.useFakeTimers();
-    const element = { id: '', textContent: 'old', attributes: {} as Record<string, string>, setAttribute(name: string, value: string) {
+    const element = { id: '', textContent: 'old', style: {} as Record<string, string>, attributes: {} as Record<string, string>, setAttribute(name: string, value: string) {
       this.attributes[name] = value;
     } };
     const body = { appendChild: jest.fn() };
@@ -83,6 +83,8 @@ describe('announcer', () => {
       jest.advanceTimersByTime(100);
       expect(body.appendChild).toHaveBeenCalledTimes(1);
       expect(element.attributes['aria-live']).toBe('polite');
+      expect(element.attributes.style).toBeUndefined();
+      expect(element.style.position).toBe('absolute');
       expect(element.textContent).toBe('You are offline.');
       // Then it is taken out again, so that it is not found later as if still true.
       jest.advanceTimersByTime(webAnnouncer.ANNOUNCEMENT_MS);
