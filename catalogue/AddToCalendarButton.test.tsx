@@ -42,7 +42,8 @@ describe('Add to calendar', () => {
   it('shows on runs whose start reads as a day, named after the course, and on no other run', async () => {
     await drawRuns([firstAid, blank, { ...firstAid, start: '0000-00-00' }, { ...firstAid, name: '', end: '' }]);
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([BUTTON, 'Add First Aid to calendar']);
-    expect(screen.getAllByText('Add to calendar')).toHaveLength(2);
+    // The words are drawn, though hidden from screen readers (the button's name says them).
+    expect(screen.getAllByText('Add to calendar', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it('hands the adapter the run\'s event, read at the moment of the press', async () => {

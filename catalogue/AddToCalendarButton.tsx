@@ -1,10 +1,9 @@
-import { useRef } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { appIdentity } from '@/app/appIdentity';
 import { colors, fontFactors, spacing, useSizes } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
-import { IconButton } from '@/app/ui/IconButton';
 import { Ionicons } from '@/app/ui/icons';
 import { useScreenToast } from '@/app/ui/useScreenToast';
 import type { CourseRun } from '@/catalogue/data/types';
@@ -15,6 +14,8 @@ import { eventForRun, runTitle } from './runEvent';
 
 /** How long the outcome stays up: long enough to read the way to the settings. */
 export const CALENDAR_TOAST_MS = 4000;
+
+const PRESSED_OPACITY = 0.6;
 
 const settingsHint = Platform.select({
   ios: `To allow it, open Settings, then ${appIdentity.displayName}, and turn on Calendars.`,
@@ -39,12 +40,8 @@ export function outcomeMessage(outcome: AddOutcome, title: string): string {
   }
 }
 
-/**
- * The button's name. Phones read "Add <course> to calendar". A browser names it starting
- * with the text it shows, so that what is seen is what is read and what a speech user can
- * say ("click Add to calendar"), and then the course that tells the buttons apart.
- */
-export const buttonName = (title: string) => Platform.select({ web: `Add to calendar: ${title}`, default: `Add ${title} to calendar` });
+/** The button's name: "Add <course> to calendar", the course telling the buttons apart. */
+export const buttonName = (title: string) => `Add ${title} to calendar`;
 
 type Props = {
   run: CourseRun;
@@ -58,6 +55,7 @@ export function AddToCalendarButton({ run, groupName }: Props) {
   const { scaledFontSize } = useSizes();
   // A press while the last one runs (behind the permission prompt, say) is ignored.
   const isAdding = useRef(false);
+  const [pressed, setPressed] = useState(false);
   const title = runTitle(run, groupName);
 
   const add = async () => {
@@ -76,19 +74,26 @@ export function AddToCalendarButton({ run, groupName }: Props) {
     showToast(outcomeMessage(outcome, title), CALENDAR_TOAST_MS);
   };
 
+  // The face (icon and words) is drawn under the button rather than inside it: the name
+  // read out is "Add <course> to calendar", and a button's own text must be part of its name.
   return (
-    <IconButton
-      label={buttonName(title)}
-      onPress={() => void add()}
-      hitSlop={spacing.tiny}
-      style={styles.button}
-    >
-      {/* Drawn here rather than as the button's icon, so that it stays out of what is read. */}
-      <Ionicons name="calendar" size={scaledFontSize(fontFactors.body)} color={colors.onBrand} aria-hidden />
-      <AppText face="bold" factor="secondary" color="onBrand" style={styles.label}>
-        Add to calendar
-      </AppText>
-    </IconButton>
+    <View style={[styles.button, pressed && styles.pressed]}>
+      <View style={styles.face} aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
+        <Ionicons name="calendar" size={scaledFontSize(fontFactors.body)} color={colors.onBrand} />
+        <AppText face="bold" factor="secondary" color="onBrand" style={styles.label}>
+          Add to calendar
+        </AppText>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={buttonName(title)}
+        hitSlop={spacing.tiny}
+        onPress={() => void add()}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 
@@ -102,5 +107,7 @@ const styles = StyleSheet.create({
     padding: spacing.small,
     marginBottom: spacing.small,
   },
+  face: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: PRESSED_OPACITY },
   label: { marginLeft: spacing.tiny },
 });

@@ -37,7 +37,6 @@ describe('renderDetails', () => {
       'Exam Date : ', '0000-00-00',
       'Close Date : ', run.closing,
       'Fee : ', '1800 SAR',
-      'Add to calendar',
     ]);
   });
 

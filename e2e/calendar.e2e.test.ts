@@ -8,9 +8,9 @@ import { header, openApp, openFromDrawer, sharedBrowser, withScreenshot } from '
 const browser = sharedBrowser();
 
 const groupNamed = (name: string) => courseCalendar.find((group) => group.name === name)!;
-const addButtons = (page: Page) => page.getByRole('button', { name: /^Add to calendar: / });
-/** The button's name in the browser, which starts with the text it shows. */
-const addButton = (course: string) => `Add to calendar: ${course}`;
+const addButtons = (page: Page) => page.getByRole('button', { name: /^Add .+ to calendar$/ });
+/** The button's name, as a screen reader reads it. */
+const addButton = (course: string) => `Add ${course} to calendar`;
 
 /** The Calendar tab, on a day of our choosing (whether the closing alert is ahead depends on it). */
 async function openCalendarTab(today: Date) {
