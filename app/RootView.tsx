@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardProvider } from '@/platform/keyboard';
@@ -12,11 +11,13 @@ import { settings } from '@/app/config/settings';
 import { runStartup } from '@/app/startup';
 import { globalStore } from '@/app/store/GlobalStore';
 import { StoreProvider } from '@/app/store/StoreProvider';
-import { fontFiles } from '@/app/theme/fontFiles';
+import { laterFontFiles, startFontFiles } from '@/app/theme/fontFiles';
 import { ToastLayer } from '@/app/ui/ToastLayer';
+import { useFirstScreenDrawn } from '@/app/ui/useFirstScreenDrawn';
 import { inbox } from '@/inbox/InboxStore';
 import { useRestoredSession } from '@/lms/useRestoredSession';
 import { AppViewport } from '@/platform/AppViewport';
+import { loadFontsLater, useStartFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/GestureRoot';
 import * as push from '@/platform/push';
 import * as splash from '@/platform/splash';
@@ -25,11 +26,11 @@ import type { PushMessage } from '@/platform/types';
 
 /** The one view that holds everything: store, navigation, and the popup above them. */
 export function RootView() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  // A font that fails to load falls back to the system font rather than keeping the splash up.
+  const areFontsReady = useStartFonts(startFontFiles);
   // The kept sign-in is back in the store before the first screen asks for it.
   const isSessionRestored = useRestoredSession(globalStore);
-  const isReady = (fontsLoaded || fontError !== null) && isSessionRestored;
+  const isReady = areFontsReady && isSessionRestored;
+  const isFirstScreenDrawn = useFirstScreenDrawn(isReady);
   const [popup, setPopup] = useState<PopupState>(HIDDEN_POPUP);
   // The kept message that the popup shows, so that viewing it marks it read.
   const popupMessageId = useRef<string | undefined>(undefined);
@@ -54,6 +55,11 @@ export function RootView() {
     return runStartup({ splash, updates, push, pushStreamUrl: settings.DemoPushUrl, onMessage, onOpened });
   }, [isReady, onMessage, onOpened]);
 
+  // Fonts that only later screens use come in once the first screen is up.
+  useEffect(() => {
+    if (isFirstScreenDrawn) loadFontsLater(laterFontFiles);
+  }, [isFirstScreenDrawn]);
+
   const onClose = useCallback(() => setPopup((current) => ({ ...current, visible: false })), []);
   const onView = useCallback(() => {
     setPopup((current) => ({ ...current, visible: false }));
@@ -74,7 +80,7 @@ export function RootView() {
               </NavigationContainer>
             </StoreProvider>
             <NotificationPopup {...popup} onClose={onClose} onView={onView} />
-            <ToastLayer />
+            {isFirstScreenDrawn ? <ToastLayer /> : null}
           </AppViewport>
         </KeyboardProvider>
       </SafeAreaProvider>

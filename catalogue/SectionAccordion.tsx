@@ -1,10 +1,12 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { AccordionHeaderSlot } from './AccordionHeaderSlot';
 import { SectionHeader, type SectionTone } from './SectionHeader';
 
-type Props<T extends { readonly name: string }> = {
+type Named = { readonly name: string };
+
+type Props<T extends Named> = {
   sections: readonly T[];
   /** Zero-based positions of the open sections. */
   activeSections: number[];
@@ -22,32 +24,106 @@ const NOTHING_OPEN: number[] = [];
 const collapsibleOptions = { renderChildrenCollapsed: false } as const;
 
 /**
+ * Sections per part. The list is drawn as consecutive parts, each an accordion of its
+ * own that is drawn again only when one of its sections opens or closes: a tap on a
+ * header redraws one or two parts rather than every section of a long list.
+ */
+const PART_SIZE = 12;
+
+/**
  * An accordion list of named sections. Sections are known by position, so two with the
  * same name are two sections.
  */
-export function SectionAccordion<T extends { readonly name: string }>({ sections, activeSections, onChange, tone, renderContent }: Props<T>) {
-  // The accordion's types ask for a mutable list; it never changes it.
-  const list = useMemo(() => [...sections], [sections]);
+export function SectionAccordion<T extends Named>({ sections, activeSections, onChange, tone, renderContent }: Props<T>) {
+  // The accordion's types ask for mutable lists; it never changes them.
+  const parts = useMemo(() => {
+    const list: { start: number; sections: T[] }[] = [];
+    for (let start = 0; start < sections.length; start += PART_SIZE) list.push({ start, sections: sections.slice(start, start + PART_SIZE) });
+    return list;
+  }, [sections]);
 
   // A Collapsible that starts open never learns its height and stays drawn at zero
-  // height. So the list is first drawn all closed and given the open set one frame
-  // later: the sections that are open then measure themselves and slide open.
+  // height. So the list is first drawn all closed and given the open set before it is
+  // painted: the sections that are open then measure themselves and slide open.
   const [isPrimed, setPrimed] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setPrimed(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // The second draw is the point: it redraws only the parts that hold an open section.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useLayoutEffect(() => setPrimed(true), []);
+  const open = isPrimed ? activeSections : NOTHING_OPEN;
 
   return (
+    <>
+      {parts.map((part) => (
+        <AccordionPart
+          key={part.start}
+          start={part.start}
+          sections={part.sections}
+          activeSections={open}
+          onChange={onChange}
+          tone={tone}
+          renderContent={renderContent as (section: Named) => ReactElement<object>}
+        />
+      ))}
+    </>
+  );
+}
+
+type PartProps = {
+  /** Position of the part's first section in the whole list. */
+  start: number;
+  sections: Named[];
+  activeSections: number[];
+  onChange: (activeSections: number[]) => void;
+  tone: SectionTone;
+  renderContent: (section: Named) => ReactElement<object>;
+};
+
+/**
+ * One part of the list. Its sections are keyed by their position in the whole list, and
+ * it gets the whole open set, so its accordion reports the whole list's next open set.
+ */
+const AccordionPart = memo(function AccordionPart({ start, sections, activeSections, onChange, tone, renderContent }: PartProps) {
+  const positionOf = useCallback((_section: Named, index: number) => start + index, [start]);
+  const renderHeader = useCallback(
+    (section: Named, _position: number, isActive: boolean) => <SectionHeader name={section.name} isExpanded={isActive} tone={tone} />,
+    [tone],
+  );
+  const renderBody = useCallback((section: Named) => renderContent(section), [renderContent]);
+  return (
     <Accordion
-      sections={list}
-      activeSections={isPrimed ? activeSections : NOTHING_OPEN}
-      renderHeader={(section, _index, isActive) => <SectionHeader name={section.name} isExpanded={isActive} tone={tone} />}
-      renderContent={(section) => renderContent(section)}
+      sections={sections}
+      keyExtractor={positionOf}
+      activeSections={activeSections}
+      renderHeader={renderHeader}
+      renderContent={renderBody}
       renderSectionTitle={noSectionTitle}
       onChange={onChange}
       touchableComponent={AccordionHeaderSlot}
       {...collapsibleOptions}
     />
   );
+}, isSamePart);
+
+/**
+ * Whether a part would be drawn as it is. Its accordion works the next open set out of
+ * the set it holds: a tap on a closed section opens that section alone, a tap on an open
+ * one takes that one out of the set. While at most one section is open, the first needs
+ * nothing of the set and the second only this part's own sections, so a part whose
+ * sections neither opened nor closed may keep the set it holds.
+ */
+function isSamePart(before: PartProps, after: PartProps): boolean {
+  if (
+    before.start !== after.start ||
+    before.sections !== after.sections ||
+    before.onChange !== after.onChange ||
+    before.tone !== after.tone ||
+    before.renderContent !== after.renderContent
+  ) {
+    return false;
+  }
+  if (before.activeSections === after.activeSections) return true;
+  if (before.activeSections.length > 1 || after.activeSections.length > 1) return false;
+  const end = after.start + after.sections.length;
+  const inPart = (open: number[]) => open.filter((position) => position >= after.start && position < end).join();
+  return inPart(before.activeSections) === inPart(after.activeSections);
 }

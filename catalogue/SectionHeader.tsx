@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
@@ -16,8 +17,11 @@ type Props = {
 
 const toneColors = { light: colors.lightAccent, dark: colors.darkAccent } as const satisfies Record<SectionTone, string>;
 
-/** The bar over one accordion section: the section's name, white on the accent. */
-export function SectionHeader({ name, isExpanded, tone }: Props) {
+/**
+ * The bar over one accordion section: the section's name, white on the accent. Drawn
+ * again only when its own name, state or tone changes, not whenever its list is.
+ */
+export const SectionHeader = memo(function SectionHeader({ name, isExpanded, tone }: Props) {
   const onPress = useAccordionHeaderPress();
   return (
     <Pressable
@@ -35,7 +39,7 @@ export function SectionHeader({ name, isExpanded, tone }: Props) {
       <Text style={styles.name}>{name}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -18,31 +18,43 @@ export type Category = {
   readonly courses: readonly CourseEntry[];
 };
 
-/** The four course categories by route, in the order of the Home tiles. */
+/**
+ * The four course categories by route, in the order of the Home tiles. A list is read
+ * when first asked for, so that Home, which needs only titles and pictures, does not
+ * build the course lists at start-up.
+ */
 export const categories = {
   Oil: {
     title: 'Oil and Gas',
     picture: require('@/assets/images/oilgas.png') as ImageSourcePropType,
     titleFactor: 'headerTitle',
-    courses: oilCourses,
+    get courses() {
+      return oilCourses;
+    },
   },
   Management: {
     title: 'Management and Leadership',
     picture: require('@/assets/images/management.png') as ImageSourcePropType,
     titleFactor: 'sectionHeader',
-    courses: managementCourses,
+    get courses() {
+      return managementCourses;
+    },
   },
   Computer: {
     title: 'Computer',
     picture: require('@/assets/images/computer.png') as ImageSourcePropType,
     titleFactor: 'headerTitle',
-    courses: computerCourses,
+    get courses() {
+      return computerCourses;
+    },
   },
   Safety: {
     title: 'Safety',
     picture: require('@/assets/images/safety.png') as ImageSourcePropType,
     titleFactor: 'headerTitle',
-    courses: safetyCourses,
+    get courses() {
+      return safetyCourses;
+    },
   },
 } as const satisfies Record<string, Category>;
 

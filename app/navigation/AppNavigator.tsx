@@ -2,9 +2,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { DrawerMenu } from '@/app/DrawerMenu';
 import { colors } from '@/app/theme';
 
+import { DrawerContent } from './DrawerContent';
 import type { DrawerParamList, StackParamList } from './routes';
 import { ROUTE_NAMES } from './routes';
 import { screenTable } from './screenTable';
@@ -17,7 +17,7 @@ function HomeStack() {
     // Each card is held to the window so the screens' own scrolling areas can scroll in a browser.
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, cardStyle: styles.card }}>
       {ROUTE_NAMES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screenTable[name]} />
+        <Stack.Screen key={name} name={name} getComponent={screenTable[name]} />
       ))}
     </Stack.Navigator>
   );
@@ -27,7 +27,7 @@ function HomeStack() {
 export function AppNavigator() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerMenu {...props} />}
+      drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',

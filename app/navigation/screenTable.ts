@@ -14,21 +14,25 @@ import { InboxScreen } from '@/inbox/InboxScreen';
 import CoursesScreen from './CoursesScreen';
 import type { RouteName } from './routes';
 
-/** Which screen each route of the stack shows. */
-export const screenTable: Record<RouteName, ComponentType> = {
-  Home: HomeScreen,
-  SafteyDetails: SafetyDetailsScreen,
-  Login: LoginScreen,
-  Register: RegisterScreen,
-  Contact: ContactUsScreen,
-  About: AboutUsScreen,
-  Safety: CategoryScreen,
-  Management: CategoryScreen,
-  Computer: CategoryScreen,
-  Courses: CoursesScreen,
-  Oil: CategoryScreen,
-  NotificationContent: NotificationScreen,
-  DashBoard: LmsDashboardScreen,
-  AdminDashBoard: LmsDashboardScreen,
-  Notifications: InboxScreen,
+/**
+ * Which screen each route of the stack shows, asked for when the route is first drawn.
+ * With the bundler's inline requires a screen's module (and the libraries only it uses)
+ * then runs only once the screen is opened, not at start-up.
+ */
+export const screenTable: Record<RouteName, () => ComponentType> = {
+  Home: () => HomeScreen,
+  SafteyDetails: () => SafetyDetailsScreen,
+  Login: () => LoginScreen,
+  Register: () => RegisterScreen,
+  Contact: () => ContactUsScreen,
+  About: () => AboutUsScreen,
+  Safety: () => CategoryScreen,
+  Management: () => CategoryScreen,
+  Computer: () => CategoryScreen,
+  Courses: () => CoursesScreen,
+  Oil: () => CategoryScreen,
+  NotificationContent: () => NotificationScreen,
+  DashBoard: () => LmsDashboardScreen,
+  AdminDashBoard: () => LmsDashboardScreen,
+  Notifications: () => InboxScreen,
 };

@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+
+// Once the first screen has been drawn it stays so; what mounts later need not wait.
+let firstScreenDrawn = false;
+
+/**
+ * False while the first screen is being drawn, true from the frame after it has been
+ * painted: for what the first screen does not need (later screens' fonts, the toast
+ * layer, the drawer's content), so that none of it holds back the first screen.
+ * `isStarted` is false while the root view still waits to draw anything.
+ */
+export function useFirstScreenDrawn(isStarted = true): boolean {
+  const [isDrawn, setDrawn] = useState(firstScreenDrawn);
+  useEffect(() => {
+    if (isDrawn || !isStarted) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs just before the first screen's paint; the task after it, once painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        firstScreenDrawn = true;
+        setDrawn(true);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [isDrawn, isStarted]);
+  return isDrawn;
+}
