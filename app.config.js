@@ -3,7 +3,7 @@
 // the environment; see README, "Settings".
 'use strict';
 
-const { readBuildSettings } = require('./app/config/buildSettings.js');
+const { isPhoneBuild, readBuildSettings } = require('./app/config/buildSettings.js');
 const { readUpdatesConfig } = require('./scripts/plugins/updatesConfig.js');
 
 const APP_NAME = 'ORVEX';
@@ -14,7 +14,7 @@ const WEB_DESCRIPTION =
 /** @param {{ config: Record<string, unknown> }} _ctx */
 module.exports = (_ctx) => {
   const env = process.env;
-  const settings = readBuildSettings(env);
+  const settings = readBuildSettings(env, { phone: isPhoneBuild(env, process.argv) });
   const updates = readUpdatesConfig(env);
   const projectId = env.EXPO_PROJECT_ID || undefined;
 

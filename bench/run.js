@@ -181,7 +181,8 @@ async function heapAfterWalk(browser, url, isFloor) {
 /** @param {'android' | 'ios'} platform @param {string} projectDir */
 function nativeBundleSize(platform, projectDir) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), `orvex-bench-${platform}-`));
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  // A phone build made without LMS settings must ask for the demo explicitly.
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ORVEX_DEMO: '1' };
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], { cwd: projectDir, env, encoding: 'utf8' });
   if (result.status !== 0) throw new Error(`${platform} export failed in ${projectDir}`);
   const size = sizes(filesUnder(path.join(out, '_expo'), (f) => /\.(hbc|js)$/.test(f))).raw;

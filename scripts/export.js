@@ -26,7 +26,14 @@ const ROOT = path.resolve(__dirname, '..');
  */
 function exportPlatform(platform, options = {}) {
   const out = options.out ?? (options.e2e ? E2E_DIST : platform === 'web' ? 'dist' : `dist-${platform}`);
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...(options.e2e ? demoEnv(options.port ?? E2E_PORT) : {}) };
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    ORVEX_PLATFORM: platform,
+    ...(options.e2e ? { ...demoEnv(options.port ?? E2E_PORT), ORVEX_DEMO: '1' } : {}),
+  };
   // The app's config (settings included) is built into the bundle, and Metro's transform
   // cache does not notice when it changes. One cache per config keeps builds with other
   // settings from picking up stale values, and lets such builds run side by side.
@@ -94,5 +101,11 @@ if (require.main === module) {
     console.error(usage);
     process.exit(2);
   }
-  process.exit(exportPlatform(platform, { out: values.out, e2e: values.e2e === true }));
+  try {
+    process.exit(exportPlatform(platform, { out: values.out, e2e: values.e2e === true }));
+  } catch (error) {
+    // A setting the app's config refuses: its message names the setting.
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
 }

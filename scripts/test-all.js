@@ -35,8 +35,9 @@ async function main() {
     // The native bundles and the web build for the browser tests are independent.
     async () => {
       const builds = await Promise.all([
-        run('android bundle', exportCmd('android', ['--out', 'dist-android'])),
-        run('ios bundle', exportCmd('ios', ['--out', 'dist-ios'])),
+        // Phone bundles without LMS settings are made only when the demo is asked for.
+        run('android bundle', exportCmd('android', ['--out', 'dist-android']), { ORVEX_DEMO: '1' }),
+        run('ios bundle', exportCmd('ios', ['--out', 'dist-ios']), { ORVEX_DEMO: '1' }),
         run('web build for e2e', exportCmd('web', ['--e2e'])),
       ]);
       return builds;

@@ -1,4 +1,4 @@
-import { demoSettings, readBuildSettings } from './buildSettings.js';
+import { demoSettings, isPhoneBuild, readBuildSettings } from './buildSettings.js';
 
 const demo = demoSettings();
 const real = {
@@ -47,9 +47,17 @@ describe('build settings', () => {
     expect(message).not.toContain(demo.LmsCookieId);
   });
 
-  it('allows plain http only on the loopback', () => {
-    expect(readBuildSettings({ ...real, LMS_BASE_URL: 'http://127.0.0.1:9000' }).LmsBaseUrl).toBe('http://127.0.0.1:9000');
+  it.each(['http://127.0.0.1:9000', 'http://localhost:9000', 'http://127.0.0.1'])('allows plain http on the loopback: %s', (base) => {
+    expect(readBuildSettings({ ...real, LMS_BASE_URL: base }).LmsBaseUrl).toBe(base);
   });
+
+  it.each(['http://127.1:9000', 'http://127.0.0.2', 'http://0x7f000001', 'http://2130706433', 'http://[::1]:9000', 'http://127.0.0.1.:9000', 'http://LOCALHOST:9000', 'http://localhost.example'])(
+    'takes no other host over plain http: %s',
+    (base) => {
+      expect(() => readBuildSettings({ ...real, LMS_BASE_URL: base })).toThrow(/LMS_BASE_URL/);
+      expect(() => readBuildSettings({ ...real, BROCHURE_URL: `${base}/brochure.pdf` })).toThrow(/BROCHURE_URL/);
+    },
+  );
 
   it('asks for the other LMS settings once LMS_BASE_URL is given', () => {
     expect(() => readBuildSettings({ LMS_BASE_URL: real.LMS_BASE_URL })).toThrow(/LMS_API_KEY[\s\S]*LMS_COOKIE_ID[\s\S]*SITE_BASE_URL/);
@@ -58,5 +66,29 @@ describe('build settings', () => {
   it("never sends a real build's enquiries to the demo address: CONTACT_EMAIL is required with LMS_BASE_URL", () => {
     const { CONTACT_EMAIL: _left, ...withoutContact } = real;
     expect(() => readBuildSettings(withoutContact)).toThrow(/CONTACT_EMAIL/);
+  });
+});
+
+describe('phone builds', () => {
+  it('stop without LMS settings, naming LMS_BASE_URL, unless the demo is asked for', () => {
+    expect(() => readBuildSettings({}, { phone: true })).toThrow(/LMS_BASE_URL[\s\S]*ORVEX_DEMO=1/);
+    expect(readBuildSettings({ ORVEX_DEMO: '1' }, { phone: true })).toEqual(demo);
+    expect(readBuildSettings(real, { phone: true }).LmsBaseUrl).toBe(real.LMS_BASE_URL);
+    expect(readBuildSettings({}, { phone: false })).toEqual(demo);
+  });
+
+  it.each<[string, Record<string, string>, string[], boolean]>([
+    ['an Android export', {}, ['expo', 'export', '--platform', 'android'], true],
+    ['an iOS export (short flag)', {}, ['expo', 'export', '-p', 'ios'], true],
+    ['an export of every platform', {}, ['expo', 'export'], true],
+    ['an embedded bundle', {}, ['expo', 'export:embed'], true],
+    ['a native run', {}, ['expo', 'run:android'], true],
+    ['a web export', {}, ['expo', 'export', '--platform', 'web'], false],
+    ['the dev server', {}, ['expo', 'start'], false],
+    ['our export script for Android', { ORVEX_PLATFORM: 'android' }, ['scripts/export.js'], true],
+    ['our export script for the web', { ORVEX_PLATFORM: 'web' }, ['expo', 'export'], false],
+    ['an EAS build', { EAS_BUILD_PLATFORM: 'ios' }, ['expo', 'config'], true],
+  ])('%s', (_case, env, args, expected) => {
+    expect(isPhoneBuild(env, ['node', ...args])).toBe(expected);
   });
 });

@@ -4,7 +4,10 @@
 // (public) is named by a setting; the private key stays with whoever publishes.
 'use strict';
 
+const crypto = require('crypto');
 const fs = require('fs');
+
+const { isHttpsUrl } = require('../../app/config/buildSettings.js');
 
 /**
  * @param {Record<string, string | undefined>} env
@@ -19,15 +22,10 @@ function readUpdatesConfig(env) {
   if (!url || !certificate) {
     throw new Error('ORVEX settings:\n  UPDATES_URL and UPDATES_CODE_SIGNING_CERTIFICATE go together: signed updates only');
   }
-  if (!/^https:\/\//.test(url)) {
-    throw new Error('ORVEX settings:\n  UPDATES_URL is not valid: expected an https address');
+  if (!isHttpsUrl(url)) {
+    throw new Error('ORVEX settings:\n  UPDATES_URL is not valid: expected a full https address with a host');
   }
-  if (!fs.existsSync(certificate)) {
-    throw new Error('ORVEX settings:\n  UPDATES_CODE_SIGNING_CERTIFICATE does not name a readable certificate file');
-  }
-  if (/PRIVATE KEY/.test(fs.readFileSync(certificate, 'utf8'))) {
-    throw new Error('ORVEX settings:\n  UPDATES_CODE_SIGNING_CERTIFICATE holds a private key: give the certificate only');
-  }
+  checkCertificate(certificate);
   return {
     enabled: true,
     ...base,
@@ -35,6 +33,30 @@ function readUpdatesConfig(env) {
     codeSigningCertificate: certificate,
     codeSigningMetadata: { keyid: env.UPDATES_CODE_SIGNING_KEY_ID || 'main', alg: 'rsa-v1_5-sha256' },
   };
+}
+
+/**
+ * The code-signing certificate must be a file holding an X.509 certificate, and nothing secret.
+ * @param {string} file
+ */
+function checkCertificate(file) {
+  const name = 'UPDATES_CODE_SIGNING_CERTIFICATE';
+  let stats;
+  try {
+    stats = fs.statSync(file);
+  } catch {
+    throw new Error(`ORVEX settings:\n  ${name} does not name a readable certificate file`);
+  }
+  if (!stats.isFile()) throw new Error(`ORVEX settings:\n  ${name} names a folder, not a certificate file`);
+  const text = fs.readFileSync(file, 'utf8');
+  if (/PRIVATE KEY/.test(text)) {
+    throw new Error(`ORVEX settings:\n  ${name} holds a private key: give the certificate only`);
+  }
+  try {
+    new crypto.X509Certificate(text);
+  } catch {
+    throw new Error(`ORVEX settings:\n  ${name} does not hold an X.509 certificate (PEM)`);
+  }
 }
 
 module.exports = { readUpdatesConfig };
