@@ -21,6 +21,8 @@ const { compareWithFloor } = require('./lighthouse.js');
 const ROOT = path.resolve(__dirname, '..');
 const APP_PORT = 18097;
 const FLOOR_PORT = 18098;
+// The app's LMS has an origin of its own; the floor's port is taken, so the next one up.
+const LMS_PORT = 18099;
 const APP_DIST = path.join(ROOT, 'dist-bench');
 const FLOOR_DIR = path.join(__dirname, 'floor');
 const FLOOR_DIST = path.join(FLOOR_DIR, 'dist');
@@ -192,7 +194,7 @@ function nativeBundleSize(platform, projectDir) {
 
 function buildAll() {
   console.log('Building the app and the floor for the web…');
-  if (exportPlatform('web', { out: APP_DIST, e2e: true, port: APP_PORT, quiet: true }) !== 0) throw new Error('app web export failed');
+  if (exportPlatform('web', { out: APP_DIST, e2e: true, port: APP_PORT, lmsPort: LMS_PORT, quiet: true }) !== 0) throw new Error('app web export failed');
   const floor = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: FLOOR_DIR,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
@@ -243,7 +245,7 @@ const ms = (n) => `${n.toFixed(0)} ms`;
 async function main() {
   if (shouldBuild) buildAll();
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvex-bench-'));
-  const appServer = await createDemoServer({ port: APP_PORT, staticDir: APP_DIST, dbFile: path.join(dir, 'demo.sqlite'), quiet: true });
+  const appServer = await createDemoServer({ port: APP_PORT, lmsPort: LMS_PORT, staticDir: APP_DIST, dbFile: path.join(dir, 'demo.sqlite'), quiet: true });
   const floorServer = await createDemoServer({ port: FLOOR_PORT, staticDir: FLOOR_DIST, dbFile: path.join(dir, 'floor.sqlite'), quiet: true });
   if (lighthouseOnly) {
     try {

@@ -19,6 +19,8 @@ const { createPushHub } = require('./pushHub');
  * What every route module of one demo server shares: its settings, the stored applications, the
  * sign-in sessions, the push streams, the fault switch and the requests it was sent.
  * @typedef {{
+ *   origins: { app: string, lms: string },
+ *   pushStreamUrl: () => string,
  *   apiKey: string,
  *   cookieId: string,
  *   contactEmail: string,
@@ -38,12 +40,21 @@ const { createPushHub } = require('./pushHub');
 const KEPT_REQUESTS = 100;
 
 /**
- * @param {{ apiKey: string, cookieId: string, contactEmail: string, dbFile: string }} options
+ * @param {{
+ *   apiKey: string,
+ *   cookieId: string,
+ *   contactEmail: string,
+ *   dbFile: string,
+ *   sessions?: Parameters<typeof createSessions>[0],
+ *   push?: Parameters<typeof createPushHub>[0],
+ * }} options
  * @returns {DemoContext}
  */
-function createContext({ apiKey, cookieId, contactEmail, dbFile }) {
+function createContext({ apiKey, cookieId, contactEmail, dbFile, sessions, push }) {
   const store = openAdmissionStore(dbFile);
-  const hub = createPushHub();
+  const hub = createPushHub(push);
+  /** Filled in once both servers listen. */
+  const origins = { app: '', lms: '' };
   /** @type {Fault} */
   let fault = NO_FAULT;
   /** @type {ReceivedRequest[]} */
@@ -52,11 +63,13 @@ function createContext({ apiKey, cookieId, contactEmail, dbFile }) {
   const pendingDelays = new Set();
 
   return {
+    origins,
+    pushStreamUrl: () => `${origins.app}/demo/push/stream`,
     apiKey,
     cookieId,
     contactEmail,
     store,
-    sessions: createSessions(),
+    sessions: createSessions(sessions),
     hub,
     fault: () => fault,
     setFault(next) {

@@ -41,6 +41,8 @@ const FAULT_MODES = Object.freeze(/** @type {const} */ (['none', 'slow', 'drop',
  */
 
 const DEFAULT_DELAY_MS = 35_000;
+/** A slow reply waits two minutes at most, so a fault switch cannot hold requests for good. */
+const MAX_DELAY_MS = 120_000;
 
 /** @type {Fault} */
 const NO_FAULT = Object.freeze({
@@ -74,8 +76,8 @@ function makeFault(mode, options = {}) {
   const opts = /** @type {Record<string, unknown>} */ (options);
   const { delayMs = DEFAULT_DELAY_MS, paths = API_PATHS, body = '', status = 200 } = opts;
   const contentType = opts.contentType ?? NO_FAULT.contentType;
-  if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) {
-    throw new RangeError('delayMs must be a number of milliseconds');
+  if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
+    throw new RangeError(`delayMs must be a number of milliseconds up to ${MAX_DELAY_MS}`);
   }
   if (!Array.isArray(paths) || !paths.every((p) => typeof p === 'string')) {
     throw new RangeError('paths must be a list of paths');
@@ -95,4 +97,4 @@ function makeFault(mode, options = {}) {
   });
 }
 
-module.exports = { FAULT_MODES, NO_FAULT, makeFault };
+module.exports = { FAULT_MODES, NO_FAULT, MAX_DELAY_MS, makeFault };

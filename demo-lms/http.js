@@ -4,9 +4,9 @@
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
 
-/** Request bodies above this size are refused. */
+/** Request bodies above this size are refused, unless a route sets a smaller limit. */
 const BODY_LIMIT = 1024 * 1024;
-/** Past this, an oversized body is no longer drained but the connection is cut. */
+/** Past this, a body that is refused is no longer read and thrown away, but the connection is cut. */
 const DRAIN_LIMIT = 16 * BODY_LIMIT;
 
 /**
@@ -14,20 +14,38 @@ const DRAIN_LIMIT = 16 * BODY_LIMIT;
  */
 
 /**
- * Reads a request body up to BODY_LIMIT. An oversized body is drained before the caller replies,
- * so that the client still gets to read the refusal.
+ * Reads what is left of a request body and throws it away, so that the client gets to read
+ * the reply; a body that goes on past DRAIN_LIMIT has its connection cut.
  * @param {IncomingMessage} req
+ */
+function discardBody(req) {
+  if (req.complete || req.destroyed) return;
+  let size = 0;
+  req.on('data', (/** @type {Buffer} */ chunk) => {
+    size += chunk.length;
+    if (size > DRAIN_LIMIT) req.destroy();
+  });
+  req.resume();
+}
+
+/**
+ * Reads a request body of at most `limit` bytes; never holds more than that. A body over the
+ * limit is read on and thrown away before the caller replies (so that the client still gets
+ * to read the refusal), or cut off past DRAIN_LIMIT.
+ * @param {IncomingMessage} req
+ * @param {number} [limit]
  * @returns {Promise<BodyResult>}
  */
-function readBody(req) {
+function readBody(req, limit = BODY_LIMIT) {
   return new Promise((resolve) => {
     const declared = Number(req.headers['content-length']);
-    if (Number.isFinite(declared) && declared > DRAIN_LIMIT) {
+    if (Number.isFinite(declared) && declared > limit) {
+      discardBody(req);
       resolve({ ok: false, reason: 'too-large' });
       return;
     }
     /** @type {Buffer[]} */
-    const chunks = [];
+    let chunks = [];
     let size = 0;
     let settled = false;
     /** @param {BodyResult} result */
@@ -42,25 +60,46 @@ function readBody(req) {
       if (size > DRAIN_LIMIT) {
         settle({ ok: false, reason: 'too-large' });
         req.destroy();
-      } else if (size <= BODY_LIMIT) {
+      } else if (size <= limit) {
         chunks.push(chunk);
+      } else {
+        chunks = [];
       }
     });
     req.on('end', () => {
-      settle(size > BODY_LIMIT ? { ok: false, reason: 'too-large' } : { ok: true, bytes: Buffer.concat(chunks) });
+      settle(size > limit ? { ok: false, reason: 'too-large' } : { ok: true, bytes: Buffer.concat(chunks) });
     });
     req.on('error', () => settle({ ok: false, reason: 'aborted' }));
     req.on('close', () => settle({ ok: false, reason: 'aborted' }));
   });
 }
 
+const UTF8 = new TextDecoder('utf-8', { fatal: true });
+
 /**
+ * Whether every text in a JSON value (keys included) is well-formed Unicode: JSON's \u
+ * escapes can spell a lone surrogate, which cannot be stored as UTF-8 and read back.
+ * @param {unknown} value
+ * @returns {boolean}
+ */
+function isWellFormedJson(value) {
+  if (typeof value === 'string') return value.isWellFormed();
+  if (Array.isArray(value)) return value.every(isWellFormedJson);
+  if (typeof value === 'object' && value !== null) {
+    return Object.entries(value).every(([key, item]) => key.isWellFormed() && isWellFormedJson(item));
+  }
+  return true;
+}
+
+/**
+ * A JSON body: UTF-8 without faults, and no lone surrogates in its texts.
  * @param {Buffer} bytes
  * @returns {{ ok: true, value: unknown } | { ok: false }}
  */
 function parseJsonBody(bytes) {
   try {
-    return { ok: true, value: JSON.parse(bytes.toString('utf8')) };
+    const value = JSON.parse(UTF8.decode(bytes));
+    return isWellFormedJson(value) ? { ok: true, value } : { ok: false };
   } catch {
     return { ok: false };
   }
@@ -148,6 +187,7 @@ function escapeHtml(text) {
 module.exports = {
   BODY_LIMIT,
   readBody,
+  discardBody,
   parseJsonBody,
   send,
   sendJson,

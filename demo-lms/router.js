@@ -21,12 +21,13 @@ const READ = Object.freeze(['GET', 'HEAD']);
 const POST = Object.freeze(['POST']);
 
 /**
- * The request's address; undefined when it is not a path (`*`, `http://…`) or does not parse.
+ * The request's address; undefined when it is not a path (`*`, `http://…`, `//[`) or does not parse.
  * @param {string} rawUrl
  * @returns {URL | undefined}
  */
 function requestUrl(rawUrl) {
-  if (!rawUrl.startsWith('/')) return undefined;
+  // `//x` would read as a host; no client of ours sends a path that starts so.
+  if (!rawUrl.startsWith('/') || rawUrl.startsWith('//')) return undefined;
   try {
     // Joined to a fixed origin rather than resolved against it, so that `//host` stays a path.
     return new URL(`http://127.0.0.1${rawUrl}`);

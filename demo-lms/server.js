@@ -2,13 +2,13 @@
 // @ts-check
 'use strict';
 
-const http = require('node:http');
 const path = require('node:path');
 const { parseArgs } = require('node:util');
 const defaults = require('./defaults');
 const { makeFault } = require('./faults');
-const { sendJson } = require('./http');
 const { createContext } = require('./context');
+const { setBaseHeaders } = require('./headers');
+const { listen, DEFAULT_LIMITS } = require('./listener');
 const { createRouter } = require('./router');
 const { apiRoutes } = require('./routes/api');
 const { controlRoutes } = require('./routes/control');
@@ -18,10 +18,12 @@ const { staticRoutes } = require('./routes/static');
 /** @typedef {import('./faults').FaultOptions} FaultOptions */
 /** @typedef {import('./db').StoredAdmission} StoredAdmission */
 /** @typedef {import('./context').ReceivedRequest} ReceivedRequest */
+/** @typedef {import('./listener').Limits} Limits */
 
 /**
  * @typedef {{
  *   port?: number,
+ *   lmsPort?: number,
  *   host?: string,
  *   staticDir?: string,
  *   dbFile: string,
@@ -29,31 +31,40 @@ const { staticRoutes } = require('./routes/static');
  *   cookieId?: string,
  *   contactEmail?: string,
  *   quiet?: boolean,
+ *   limits?: Partial<Limits>,
+ *   sessions?: { ttlMs?: number, max?: number },
+ *   push?: { maxStreams?: number, maxBufferedBytes?: number, keepAliveMs?: number },
  * }} DemoServerOptions
  */
 
 /**
+ * Two origins on the loopback interface: the app's (`url`: the web export, the push stream
+ * and the demo's controls) and the LMS's (`lmsUrl`: its web service, pages and documents).
  * @typedef {{
  *   url: string,
  *   port: number,
+ *   lmsUrl: string,
+ *   lmsPort: number,
  *   close: () => Promise<void>,
  *   setFault: (mode: import('./faults').FaultMode, opts?: FaultOptions) => void,
  *   listAdmissions: () => StoredAdmission[],
  *   sendPush: (message: unknown) => number,
  *   receivedRequests: () => ReceivedRequest[],
+ *   openPushStreams: () => number,
  * }} DemoServer
  */
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
 
 /**
- * Starts the demo LMS on the loopback interface.
+ * Starts the demo on the loopback interface.
  * @param {DemoServerOptions} options
  * @returns {Promise<DemoServer>}
  */
 async function createDemoServer(options) {
   const {
     port = 0,
+    lmsPort = 0,
     host = '127.0.0.1',
     staticDir,
     dbFile,
@@ -64,68 +75,51 @@ async function createDemoServer(options) {
   } = options;
   if (!LOOPBACK_HOSTS.has(host)) throw new RangeError('the demo LMS listens on the loopback interface only');
   if (typeof dbFile !== 'string' || dbFile === '') throw new RangeError('dbFile is required');
+  /** @type {Limits} */
+  const limits = { ...DEFAULT_LIMITS, ...options.limits };
 
-  const ctx = createContext({ apiKey, cookieId, contactEmail, dbFile });
+  const ctx = createContext({ apiKey, cookieId, contactEmail, dbFile, sessions: options.sessions, push: options.push });
   let closed = false;
-  const handle = createRouter([
-    ...apiRoutes(ctx),
-    ...controlRoutes(ctx),
-    ...portalRoutes(ctx, { landing: staticDir === undefined }),
-    ...(staticDir === undefined ? [] : staticRoutes(ctx, staticDir)),
-  ]);
+  /** @param {import('./router').Route[]} routes */
+  const withBaseHeaders = (routes) => {
+    const route = createRouter(routes);
+    return (/** @type {import('node:http').IncomingMessage} */ req, /** @type {import('node:http').ServerResponse} */ res) => {
+      setBaseHeaders(res);
+      return route(req, res);
+    };
+  };
+  const appHandler = withBaseHeaders([...controlRoutes(ctx), ...(staticDir === undefined ? [] : staticRoutes(ctx, staticDir))]);
+  const lmsHandler = withBaseHeaders([...apiRoutes(ctx), ...portalRoutes(ctx, { landing: true })]);
 
-  const server = http.createServer((req, res) => {
-    if (!quiet) {
-      // The path only: queries carry sign-in tokens.
-      res.on('finish', () => {
-        const pathOnly = (req.url ?? '').split('?')[0];
-        process.stdout.write(`${req.method} ${pathOnly} ${res.statusCode}\n`);
-      });
-    }
-    handle(req, res).catch(() => {
-      if (!res.headersSent) sendJson(res, 500, { status: 500, message: 'Internal error' });
-      else res.destroy();
-    });
-  });
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
-    else socket.destroy();
-  });
-
+  /** @type {Awaited<ReturnType<typeof listen>>[]} */
+  const listeners = [];
   try {
-    await new Promise((resolve, reject) => {
-      server.once('error', reject);
-      server.listen(port, host, () => {
-        server.off('error', reject);
-        resolve(undefined);
-      });
-    });
+    listeners.push(await listen(appHandler, { port, host, limits, quiet, label: 'app' }));
+    listeners.push(await listen(lmsHandler, { port: lmsPort, host, limits, quiet, label: 'lms' }));
   } catch (error) {
+    await Promise.all(listeners.map((listener) => listener.close()));
     ctx.close();
     ctx.store.close();
     throw error;
   }
-  const address = server.address();
-  const boundPort = typeof address === 'object' && address !== null ? address.port : port;
+  const [app, lms] = listeners;
   const urlHost = host === '::1' ? '[::1]' : host;
+  ctx.origins.app = `http://${urlHost}:${app.port}`;
+  ctx.origins.lms = `http://${urlHost}:${lms.port}`;
 
   /** @type {Promise<void> | undefined} */
   let closing;
 
   return {
-    url: `http://${urlHost}:${boundPort}`,
-    port: boundPort,
+    url: ctx.origins.app,
+    port: app.port,
+    lmsUrl: ctx.origins.lms,
+    lmsPort: lms.port,
     close() {
       if (closing === undefined) {
         closed = true;
-        closing = new Promise((resolve) => {
-          ctx.close();
-          server.close(() => {
-            ctx.store.close();
-            resolve();
-          });
-          server.closeAllConnections();
-        });
+        ctx.close();
+        closing = Promise.all(listeners.map((listener) => listener.close())).then(() => ctx.store.close());
       }
       return closing;
     },
@@ -139,12 +133,13 @@ async function createDemoServer(options) {
       return closed ? 0 : ctx.hub.send(message);
     },
     receivedRequests: ctx.receivedRequests,
+    openPushStreams: () => ctx.hub.openStreams,
   };
 }
 
 /**
  * @param {string[]} argv
- * @returns {{ port: number, staticDir?: string, dbFile: string } | { error: string } | { help: true }}
+ * @returns {{ port: number, lmsPort: number, staticDir?: string, dbFile: string } | { error: string } | { help: true }}
  */
 function readCommandLine(argv) {
   let values;
@@ -153,6 +148,7 @@ function readCommandLine(argv) {
       args: argv,
       options: {
         port: { type: 'string' },
+        'lms-port': { type: 'string' },
         static: { type: 'string' },
         db: { type: 'string' },
         help: { type: 'boolean', short: 'h' },
@@ -164,14 +160,17 @@ function readCommandLine(argv) {
   if (values.help) return { help: true };
   const port = values.port === undefined ? defaults.port : Number(values.port);
   if (!Number.isInteger(port) || port < 0 || port > 65535) return { error: `not a port: ${values.port}` };
+  const lmsPort = values['lms-port'] === undefined ? (port === 0 ? 0 : defaults.lmsPortFor(port)) : Number(values['lms-port']);
+  if (!Number.isInteger(lmsPort) || lmsPort < 0 || lmsPort > 65535) return { error: `not a port: ${values['lms-port']}` };
   return {
     port,
+    lmsPort,
     staticDir: values.static === undefined ? undefined : path.resolve(values.static),
     dbFile: path.resolve(values.db ?? path.join(__dirname, 'data', 'demo.sqlite')),
   };
 }
 
-const USAGE = 'usage: node demo-lms/server.js [--port 8088] [--static dist] [--db demo-lms/data/demo.sqlite]';
+const USAGE = 'usage: node demo-lms/server.js [--port 8088] [--lms-port 8089] [--static dist] [--db demo-lms/data/demo.sqlite]';
 
 /** @param {string[]} argv */
 async function main(argv) {
@@ -188,12 +187,12 @@ async function main(argv) {
   /** @type {DemoServer} */
   let demo;
   try {
-    demo = await createDemoServer({ port: args.port, staticDir: args.staticDir, dbFile: args.dbFile });
+    demo = await createDemoServer({ port: args.port, lmsPort: args.lmsPort, staticDir: args.staticDir, dbFile: args.dbFile });
   } catch (error) {
-    const code = /** @type {{ code?: unknown }} */ (error).code;
+    const { code, port } = /** @type {{ code?: unknown, port?: unknown }} */ (error);
     const reason =
       code === 'EADDRINUSE'
-        ? `port ${args.port} is already in use`
+        ? `port ${String(port)} is already in use`
         : code === 'ENOENT'
           ? 'the static folder does not exist (run the web export first)'
           : error instanceof Error
@@ -203,7 +202,7 @@ async function main(argv) {
     process.exitCode = 1;
     return;
   }
-  process.stdout.write(`ORVEX demo running at ${demo.url}\n`);
+  process.stdout.write(`ORVEX demo running at ${demo.url}\nDemo LMS (its own origin) at ${demo.lmsUrl}\n`);
   const stop = () => {
     demo.close().then(() => process.exit(0));
   };

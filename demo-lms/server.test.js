@@ -57,7 +57,7 @@ function post(pathname, opts = {}) {
   const all = { 'Content-Type': 'application/json', ...headers };
   if (key !== null) all['x-api-key'] = key;
   if (session) all.Cookie = `ci_session=${cookieId}`;
-  return fetch(demo.url + pathname, { method: 'POST', headers: all, body });
+  return fetch(demo.lmsUrl + pathname, { method: 'POST', headers: all, body });
 }
 
 /**
@@ -315,7 +315,7 @@ describe('admissions', () => {
 });
 
 describe('requests the server cannot use', () => {
-  it('refuses a body over 1 MB', async () => {
+  it("refuses a body over the endpoint's limit", async () => {
     const res = await post(LOGIN, { body: JSON.stringify({ username: 'x'.repeat(1024 * 1024 + 10) }) });
     expect(res.status).toBe(413);
     expect((await res.json()).status).toBe(413);
@@ -328,11 +328,11 @@ describe('requests the server cannot use', () => {
     expect(api.status).toBe(404);
     expect(api.headers.get('content-type')).toBe('application/json; charset=utf-8');
     expect((await api.json()).status).toBe(404);
-    expect((await fetch(`${demo.url}/nowhere`)).status).toBe(404);
+    expect((await fetch(`${demo.lmsUrl}/nowhere`)).status).toBe(404);
   });
 
   it('wants POST on the API', async () => {
-    const res = await fetch(demo.url + LOGIN);
+    const res = await fetch(demo.lmsUrl + LOGIN);
     expect(res.status).toBe(405);
   });
 });
@@ -350,7 +350,7 @@ describe('dashboard pages', () => {
     ['/site/login', 'Admin Dashboard', DEMO_USERS[2]],
   ])('%s shows %s for the signed-in user', async (pagePath, heading, user) => {
     const token = await tokenFor(user);
-    const res = await fetch(`${demo.url}${pagePath}?token=${token}&users_id=${user.id}`);
+    const res = await fetch(`${demo.lmsUrl}${pagePath}?token=${token}&users_id=${user.id}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
     const html = await res.text();
@@ -360,7 +360,7 @@ describe('dashboard pages', () => {
     const link = `/site/announcements?token=${token}&amp;users_id=${user.id}`;
     expect(html).toContain(`href="${link}"`);
 
-    const next = await fetch(demo.url + link.replace('&amp;', '&'));
+    const next = await fetch(demo.lmsUrl + link.replace('&amp;', '&'));
     expect(next.status).toBe(200);
     expect(await next.text()).toContain('<h1>Announcements</h1>');
   });
@@ -369,7 +369,7 @@ describe('dashboard pages', () => {
     await post(ADMISSION, { body: JSON.stringify(validAdmission()) });
     const user = DEMO_USERS[2];
     const token = await tokenFor(user);
-    const html = await (await fetch(`${demo.url}/site/login?token=${token}&users_id=${user.id}`)).text();
+    const html = await (await fetch(`${demo.lmsUrl}/site/login?token=${token}&users_id=${user.id}`)).text();
     expect(html).toContain('data-testid="application-count">1<');
   });
 
@@ -383,7 +383,7 @@ describe('dashboard pages', () => {
       `?token=${token}`,
     ]) {
       for (const pagePath of ['/site/userlogin', '/site/login', '/site/announcements']) {
-        const res = await fetch(demo.url + pagePath + query);
+        const res = await fetch(demo.lmsUrl + pagePath + query);
         expect(res.status).toBe(401);
         const html = await res.text();
         expect(html).toContain('Session expired — please sign in again');
@@ -398,7 +398,7 @@ describe('documents', () => {
   it.each(['/safety/form-download.php', '/safety/profile-download.php', '/safety/brochure.pdf'])(
     '%s is a well-formed PDF',
     async (pathname) => {
-      const res = await fetch(demo.url + pathname);
+      const res = await fetch(demo.lmsUrl + pathname);
       expect(res.status).toBe(200);
       expect(res.headers.get('content-type')).toBe('application/pdf');
       const bytes = Buffer.from(await res.arrayBuffer());

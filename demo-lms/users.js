@@ -34,15 +34,37 @@ function findUser(kind, username, password) {
   return DEMO_USERS.find((user) => user.kind === kind && user.username === username && user.password === password);
 }
 
-/** Sign-in tokens handed out by this run of the demo; they last until it stops. */
-function createSessions() {
-  /** @type {Map<string, DemoUser>} */
+/** How long a sign-in lasts, and how many the demo keeps at most (the oldest go first). */
+const SESSION_TTL_MS = 8 * 60 * 60 * 1000;
+const MAX_SESSIONS = 10_000;
+
+/**
+ * Sign-in tokens handed out by this run of the demo.
+ * @param {{ ttlMs?: number, max?: number, now?: () => number }} [options]
+ */
+function createSessions({ ttlMs = SESSION_TTL_MS, max = MAX_SESSIONS, now = Date.now } = {}) {
+  /** Kept in the order they were opened, so the first entry is always the oldest. */
+  /** @type {Map<string, { user: DemoUser, expires: number }>} */
   const byToken = new Map();
+
+  function dropExpired() {
+    const time = now();
+    for (const [token, session] of byToken) {
+      if (session.expires > time) break;
+      byToken.delete(token);
+    }
+  }
+
   return {
     /** @param {DemoUser} user */
     open(user) {
+      dropExpired();
       const token = randomBytes(16).toString('hex');
-      byToken.set(token, user);
+      byToken.set(token, { user, expires: now() + ttlMs });
+      for (const oldest of byToken.keys()) {
+        if (byToken.size <= max) break;
+        byToken.delete(oldest);
+      }
       return token;
     },
     /**
@@ -53,8 +75,12 @@ function createSessions() {
      */
     find(token, userId) {
       if (token === null || userId === null) return undefined;
-      const user = byToken.get(token);
-      return user !== undefined && String(user.id) === userId ? user : undefined;
+      const session = byToken.get(token);
+      if (session === undefined || session.expires <= now()) return undefined;
+      return String(session.user.id) === userId ? session.user : undefined;
+    },
+    get size() {
+      return byToken.size;
     },
   };
 }

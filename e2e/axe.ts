@@ -42,6 +42,7 @@ const RUN_AXE = `(async (accepted) => {
  */
 export async function seriousViolations(page: Page): Promise<AxeFinding[]> {
   const hasAxe = await page.evaluate('"axe" in window');
-  if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
+  // Run as the test's own script, not as an inline <script> tag, which the app's policy refuses.
+  if (!hasAxe) await page.evaluate(AXE_SOURCE);
   return (await page.evaluate(RUN_AXE)) as AxeFinding[];
 }

@@ -7,7 +7,7 @@ import { oilCourses } from '@/catalogue/data/oilCourses';
 import { safetyCourses } from '@/catalogue/data/safetyCourses';
 import { safetyProgrammes } from '@/catalogue/data/safetyProgrammes';
 
-import { APP_URL, header, openApp, openFromDrawer, sharedBrowser, withScreenshot } from './support';
+import { APP_URL, LMS_URL, header, openApp, openFromDrawer, sharedBrowser, withScreenshot } from './support';
 
 // The texts are read from the app's own data; its pictures mean nothing here.
 jest.mock('@/assets/images/safety/safety1.jpg', () => 1);
@@ -224,8 +224,8 @@ describe('safety details', () => {
     await withScreenshot(page, `catalogue-download-${title}`, async () => {
       await page.getByRole('tab', { name: 'Downloads' }).click();
       const [opened] = await Promise.all([context.waitForEvent('page'), page.getByRole('link', { name: title }).click()]);
-      await opened.waitForURL(`${APP_URL}${path}`);
-      expect(requested).toEqual([`${APP_URL}${path}`]);
+      await opened.waitForURL(`${LMS_URL}${path}`);
+      expect(requested).toEqual([`${LMS_URL}${path}`]);
       // The app itself stays on the Downloads tab.
       expect(await selectedTab(page)).toEqual(['Downloads']);
     });

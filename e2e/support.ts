@@ -3,10 +3,11 @@ import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.js';
-import { E2E_PORT } from '../scripts/demoEnv.js';
+import { E2E_LMS_PORT, E2E_PORT } from '../scripts/demoEnv.js';
 
-/** Where the demo LMS and the app are served during the browser tests. */
+/** Where the app and, on an origin of its own, the demo LMS are served during the browser tests. */
 export const APP_URL = `http://127.0.0.1:${E2E_PORT}`;
+export const LMS_URL = `http://127.0.0.1:${E2E_LMS_PORT}`;
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -18,13 +19,42 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /**
+ * Reports every Content-Security-Policy violation of the context's pages into `violations`:
+ * the browser's own event, and its console message for what the event does not cover.
+ */
+async function watchPolicy(context: BrowserContext, violations: string[]): Promise<void> {
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`CSP violation: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} in ${event.sourceFile || 'the page'}`);
+    });
+  });
+  context.on('console', (message) => {
+    const text = message.text();
+    if (/CSP violation|Content Security Policy/.test(text)) violations.push(`${message.page()?.url() ?? ''}: ${text}`);
+  });
+}
+
+/**
  * One browser for the tests of a file: launched before the first, closed after the last.
- * Read `.current` inside a test or hook.
+ * Read `.current` inside a test or hook. Every test fails on a Content-Security-Policy
+ * violation in any page it opened.
  */
 export function sharedBrowser(): { readonly current: Browser } {
   let browser: Browser | undefined;
+  const violations: string[] = [];
   beforeAll(async () => {
-    browser = await launchBrowser();
+    const launched = await launchBrowser();
+    const newContext = launched.newContext.bind(launched);
+    launched.newContext = async (...args) => {
+      const context = await newContext(...args);
+      await watchPolicy(context, violations);
+      return context;
+    };
+    browser = launched;
+  });
+  afterEach(() => {
+    const seen = violations.splice(0);
+    expect(seen).toEqual([]);
   });
   afterAll(async () => {
     await browser?.close();

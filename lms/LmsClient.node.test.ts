@@ -65,7 +65,7 @@ function jarFetch(jar: Jar, { browserLike = false } = {}): FetchLike {
 function makeClient(options: { timeoutMs?: number; jar?: Jar; browserLike?: boolean } = {}) {
   const { jar = new Map(), browserLike = false, timeoutMs } = options;
   return new LmsClient(
-    { LmsBaseUrl: demo.url, LmsApiKey: apiKey, LmsCookieId: cookieId },
+    { LmsBaseUrl: demo.lmsUrl, LmsApiKey: apiKey, LmsCookieId: cookieId },
     { timeoutMs, fetchImpl: jarFetch(jar, { browserLike }) },
   );
 }
@@ -222,7 +222,7 @@ describe('requests as the LMS receives them', () => {
   });
 
   it('works with the global fetch when none is given', async () => {
-    const client = new LmsClient({ LmsBaseUrl: demo.url, LmsApiKey: apiKey, LmsCookieId: cookieId });
+    const client = new LmsClient({ LmsBaseUrl: demo.lmsUrl, LmsApiKey: apiKey, LmsCookieId: cookieId });
     expect((await client.signIn('student', student.username, student.password, null)).kind).toBe('accepted');
     expect((await client.fetchCourses()).kind).toBe('json');
   });
@@ -303,7 +303,7 @@ describe('reading replies', () => {
   it('refuses a wrong password and a wrong key', async () => {
     expect(await makeClient().signIn('student', student.username, 'nope', null)).toEqual({ kind: 'refused' });
     const wrongKey = new LmsClient(
-      { LmsBaseUrl: demo.url, LmsApiKey: 'wrong', LmsCookieId: cookieId },
+      { LmsBaseUrl: demo.lmsUrl, LmsApiKey: 'wrong', LmsCookieId: cookieId },
       { fetchImpl: jarFetch(new Map()) },
     );
     expect(await wrongKey.signIn('student', student.username, student.password, null)).toEqual({ kind: 'refused' });
@@ -360,7 +360,7 @@ describe('dashboardAddress', () => {
     if (outcome.kind !== 'accepted') throw new Error('sign-in was not accepted');
 
     const address = client.dashboardAddress('student', outcome.token, outcome.id);
-    expect(address).toBe(`${demo.url}/site/userlogin?token=${String(outcome.token)}&users_id=${student.id}`);
+    expect(address).toBe(`${demo.lmsUrl}/site/userlogin?token=${String(outcome.token)}&users_id=${student.id}`);
     const page = await fetch(address);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('Student Dashboard');
@@ -369,7 +369,7 @@ describe('dashboardAddress', () => {
   it('delivers a token holding & = # to the LMS intact', () => {
     const token = 'a&users_id=9#x y+z%';
     const address = makeClient().dashboardAddress('admin', token, 42);
-    expect(address.startsWith(`${demo.url}/site/login?`)).toBe(true);
+    expect(address.startsWith(`${demo.lmsUrl}/site/login?`)).toBe(true);
     const query = new URL(address).searchParams;
     expect([...query]).toEqual([
       ['token', token],

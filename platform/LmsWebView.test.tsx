@@ -82,6 +82,14 @@ describe('LMS web view, native', () => {
 });
 
 describe('LMS web view, web', () => {
+  // The app's page, on an origin other than the LMS's.
+  beforeEach(() => {
+    Object.defineProperty(globalThis, 'location', { value: { origin: 'https://app.example' }, configurable: true });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'location');
+  });
+
   async function renderFrame(onLoadEnd: () => void, onLoadFailed?: () => void) {
     const view = await render(<WebFrame uri={ADDRESS} onLoadEnd={onLoadEnd} onLoadFailed={onLoadFailed} accessibilityLabel="LMS dashboard" />);
     const frame = () => {

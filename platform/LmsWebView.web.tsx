@@ -1,6 +1,9 @@
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
+
 import type { LmsWebViewProps } from './LmsWebView.types';
 
 /**
@@ -8,6 +11,8 @@ import type { LmsWebViewProps } from './LmsWebView.types';
  * send its forms, but never navigate the app's own page away.
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads';
+
+export const SAME_ORIGIN_MESSAGE = 'The LMS page cannot be shown here';
 
 /**
  * A browser tells the app nothing about a frame's failure: its error page fires `load` like
@@ -20,16 +25,48 @@ function isBrowserOffline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false;
 }
 
+/**
+ * The sandbox keeps the page away from the app only while the two have different origins: a
+ * page of the app's own origin, with `allow-same-origin`, could reach into the app. So only an
+ * http(s) page of another origin than the app's is framed.
+ */
+export function mayFrame(uri: string, appOrigin: string | undefined): boolean {
+  if (appOrigin === undefined || appOrigin === 'null') return false;
+  try {
+    const url = new URL(uri);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.origin !== appOrigin;
+  } catch {
+    return false;
+  }
+}
+
 export function LmsWebView({ uri, style, onLoadEnd, onLoadFailed, accessibilityLabel }: LmsWebViewProps) {
+  // Looked up when drawn: the same build may be served from more than one address.
+  const framed = mayFrame(uri, globalThis.location?.origin);
   // The address whose load has ended at least once.
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const hasLoaded = loadedUri === uri;
 
   useEffect(() => {
-    if (hasLoaded) return undefined;
+    if (!framed || hasLoaded) return undefined;
     const timer = setTimeout(() => onLoadFailed?.(), FRAME_LOAD_LIMIT_MS);
     return () => clearTimeout(timer);
-  }, [hasLoaded, uri, onLoadFailed]);
+  }, [framed, hasLoaded, uri, onLoadFailed]);
+
+  // No page will load in place of the message; the load has ended.
+  useEffect(() => {
+    if (!framed) onLoadEnd();
+  }, [framed, onLoadEnd]);
+
+  if (!framed) {
+    return (
+      <View style={[styles.box, styles.message, style]}>
+        <AppText face="medium" factor="body" color="text" accessibilityRole="alert">
+          {SAME_ORIGIN_MESSAGE}
+        </AppText>
+      </View>
+    );
+  }
 
   const ended = () => {
     setLoadedUri(uri);
@@ -55,4 +92,5 @@ const frameStyle = { border: 0, display: 'block', width: '100%', height: '100%' 
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
+  message: { alignItems: 'center', justifyContent: 'center', padding: spacing.large },
 });

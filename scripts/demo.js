@@ -1,6 +1,6 @@
 // @ts-check
-// Builds the web app and serves it together with the demo LMS on 127.0.0.1.
-//   npm run demo            (port 8088)
+// Builds the web app and serves it on 127.0.0.1, with the demo LMS on an origin of its own.
+//   npm run demo            (the app on port 8088, the LMS on 8089)
 'use strict';
 
 const path = require('path');
@@ -16,11 +16,12 @@ async function main() {
   const { values } = parseArgs({ options: { 'no-build': { type: 'boolean' } } });
   if (!values['no-build']) {
     console.log('Building the web app…');
-    const code = exportPlatform('web', { out: 'dist', quiet: true });
+    const code = exportPlatform('web', { out: 'dist', demo: true, quiet: true });
     if (code !== 0) process.exit(code);
   }
   const server = await createDemoServer({
     port: defaults.port,
+    lmsPort: defaults.lmsPort,
     staticDir: path.join(ROOT, 'dist'),
     dbFile: path.join(ROOT, 'demo-lms', 'data', 'demo.sqlite'),
     quiet: true,
@@ -28,6 +29,7 @@ async function main() {
     cookieId: process.env.LMS_COOKIE_ID ?? defaults.cookieId,
   });
   console.log(`ORVEX demo running at ${server.url}`);
+  console.log(`Demo LMS (its own origin) at ${server.lmsUrl}`);
   console.log(`Send a push message:  node demo-lms/push.js "Title" "Body"`);
   const stop = () => server.close().finally(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -21,7 +21,9 @@ const ROOT = path.resolve(__dirname, '..');
 
 /**
  * @param {'web' | 'android' | 'ios'} platform
- * @param {{ out?: string, e2e?: boolean, port?: number, quiet?: boolean, args?: string[] }} [options] `args`: more `expo export` flags
+ * @param {{ out?: string, e2e?: boolean, port?: number, lmsPort?: number, demo?: boolean, quiet?: boolean, args?: string[] }} [options]
+ *   args: more `expo export` flags; e2e: against the demo on `port` (the browser tests' unless
+ *   given) and `lmsPort`; demo: with the demo's own values where no setting is given
  * @returns {number} exit code
  */
 function exportPlatform(platform, options = {}) {
@@ -32,7 +34,8 @@ function exportPlatform(platform, options = {}) {
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
     ORVEX_PLATFORM: platform,
-    ...(options.e2e ? { ...demoEnv(options.port ?? E2E_PORT), ORVEX_DEMO: '1' } : {}),
+    ...(options.demo || options.e2e ? { ORVEX_DEMO: '1' } : {}),
+    ...(options.e2e ? demoEnv(options.port ?? E2E_PORT, options.lmsPort) : {}),
   };
   // The app's config (settings included) is built into the bundle, and Metro's transform
   // cache does not notice when it changes. One cache per config keeps builds with other

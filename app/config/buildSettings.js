@@ -59,20 +59,22 @@ const CHECKS = Object.freeze({
 });
 
 /**
- * The demo's values, used for any setting that the environment leaves out; another
- * origin gives the same set for a demo LMS on another port.
- * @param {string} [origin]
+ * The demo's values, used for any setting that the environment leaves out; other origins
+ * give the same set for a demo on other ports. The LMS (with the institute's documents) has
+ * an origin of its own; the push stream comes from the demo server of the app's origin.
+ * @param {string} [appOrigin]
+ * @param {string} [lmsOrigin]
  * @returns {Settings}
  */
-function demoSettings(origin = demo.origin) {
+function demoSettings(appOrigin = demo.appOrigin, lmsOrigin = demo.lmsOrigin) {
   return {
-    LmsBaseUrl: origin,
+    LmsBaseUrl: lmsOrigin,
     LmsApiKey: demo.apiKey,
     LmsCookieId: demo.cookieId,
-    SiteBaseUrl: origin,
-    BrochureUrl: `${origin}/safety/brochure.pdf`,
+    SiteBaseUrl: lmsOrigin,
+    BrochureUrl: `${lmsOrigin}/safety/brochure.pdf`,
     ContactEmail: demo.contactEmail,
-    DemoPushUrl: `${origin}/demo/push/stream`,
+    DemoPushUrl: `${appOrigin}/demo/push/stream`,
   };
 }
 

@@ -3,7 +3,8 @@
 
 const { createHash, timingSafeEqual } = require('node:crypto');
 const { API_PATHS, LMS_PATHS } = require('../../lms/lmsProtocol');
-const { readBody, parseJsonBody, send, sendJson, sendHtml, parseCookies, sessionCookieHeader } = require('../http');
+const { readBody, discardBody, parseJsonBody, send, sendJson, sendHtml, parseCookies, sessionCookieHeader } = require('../http');
+const { allowAppOrigin, PREFLIGHT_HEADERS } = require('../headers');
 const { findUser } = require('../users');
 const { SHORT_COURSES } = require('../courses');
 const { validateAdmission } = require('../admission');
@@ -14,6 +15,10 @@ const { POST } = require('../router');
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
 /** @typedef {import('../context').DemoContext} DemoContext */
 /** @typedef {import('../router').Route} Route */
+
+/** The most that an endpoint reads of a request body. */
+const SIGN_IN_BODY_LIMIT = 16 * 1024;
+const ADMISSION_BODY_LIMIT = 256 * 1024;
 
 /** @param {string} text */
 function digest(text) {
@@ -142,15 +147,23 @@ function apiRoutes(ctx) {
   }
 
   /**
-   * The steps every endpoint shares, then the endpoint's own answer.
+   * The steps every endpoint shares, then the endpoint's own answer. The body is read only
+   * once the API key has passed, and only up to the endpoint's limit.
    * @param {(res: ServerResponse, bytes: Buffer) => void} answer
-   * @param {{ signIn: boolean }} kind
+   * @param {{ signIn: boolean, bodyLimit: number }} kind
    * @returns {import('../router').Handler}
    */
   function endpoint(answer, kind) {
     return async (req, res, url) => {
       const pathname = url.pathname;
-      const body = await readBody(req);
+      allowAppOrigin(req, res, ctx.origins.app);
+      if (!hasApiKey(req)) {
+        ctx.recordRequest({ method: req.method ?? 'POST', path: pathname, rawHeaders: [...req.rawHeaders], body: Buffer.alloc(0) });
+        discardBody(req);
+        reply(res, 403, { status: 403, message: 'Invalid API key' });
+        return;
+      }
+      const body = await readBody(req, kind.bodyLimit);
       if (!body.ok) {
         if (body.reason === 'too-large') reply(res, 413, { status: 413, message: 'Request body too large' });
         return;
@@ -159,10 +172,6 @@ function apiRoutes(ctx) {
 
       if (ctx.fault().paths.includes(pathname) && (await playFault(req, res))) return;
 
-      if (!hasApiKey(req)) {
-        reply(res, 403, { status: 403, message: 'Invalid API key' });
-        return;
-      }
       if (!kind.signIn && !hasSession(req)) {
         reply(res, 401, { status: 401, message: 'Session expired' });
         return;
@@ -171,11 +180,22 @@ function apiRoutes(ctx) {
     };
   }
 
+  /**
+   * The browser's question before the app's cross-origin POST: answered for the app's origin
+   * only.
+   * @type {import('../router').Handler}
+   */
+  const preflight = (req, res) => {
+    const allowed = allowAppOrigin(req, res, ctx.origins.app) && req.headers['access-control-request-method'] === 'POST';
+    send(res, allowed ? 204 : 403, '', allowed ? { ...PREFLIGHT_HEADERS } : {});
+  };
+
   return [
-    { path: LMS_PATHS.studentSignIn, methods: POST, handle: endpoint((res, bytes) => signIn(res, 'student', bytes), { signIn: true }) },
-    { path: LMS_PATHS.staffSignIn, methods: POST, handle: endpoint((res, bytes) => signIn(res, 'staff', bytes), { signIn: true }) },
-    { path: LMS_PATHS.admission, methods: POST, handle: endpoint(admit, { signIn: false }) },
-    { path: LMS_PATHS.courses, methods: POST, handle: endpoint((res) => reply(res, 200, SHORT_COURSES), { signIn: false }) },
+    { path: LMS_PATHS.studentSignIn, methods: POST, handle: endpoint((res, bytes) => signIn(res, 'student', bytes), { signIn: true, bodyLimit: SIGN_IN_BODY_LIMIT }) },
+    { path: LMS_PATHS.staffSignIn, methods: POST, handle: endpoint((res, bytes) => signIn(res, 'staff', bytes), { signIn: true, bodyLimit: SIGN_IN_BODY_LIMIT }) },
+    { path: LMS_PATHS.admission, methods: POST, handle: endpoint(admit, { signIn: false, bodyLimit: ADMISSION_BODY_LIMIT }) },
+    { path: LMS_PATHS.courses, methods: POST, handle: endpoint((res) => reply(res, 200, SHORT_COURSES), { signIn: false, bodyLimit: SIGN_IN_BODY_LIMIT }) },
+    ...API_PATHS.map((path) => ({ path, methods: ['OPTIONS'], handle: preflight })),
     {
       prefix: '/API/',
       handle: (_req, res, url) => {

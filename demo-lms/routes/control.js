@@ -9,6 +9,8 @@ const { POST } = require('../router');
 /** @typedef {import('../context').DemoContext} DemoContext */
 /** @typedef {import('../router').Route} Route */
 
+const CONTROL_BODY_LIMIT = 64 * 1024;
+
 /**
  * Reads a JSON object body; answers the request itself (and gives undefined) when there is none.
  * @param {IncomingMessage} req
@@ -16,7 +18,7 @@ const { POST } = require('../router');
  * @returns {Promise<Record<string, unknown> | undefined>}
  */
 async function readObject(req, res) {
-  const body = await readBody(req);
+  const body = await readBody(req, CONTROL_BODY_LIMIT);
   if (!body.ok) {
     if (body.reason === 'too-large') sendJson(res, 413, { message: 'Request body too large' });
     return undefined;

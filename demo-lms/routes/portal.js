@@ -3,6 +3,7 @@
 
 const { DASHBOARD_PATHS } = require('../../lms/lmsProtocol');
 const { send, sendHtml } = require('../http');
+const { lmsPageHeaders } = require('../headers');
 const pages = require('../pages');
 const { DOCUMENT_PATHS, findDocument } = require('../documents');
 const { READ } = require('../router');
@@ -18,6 +19,8 @@ const { READ } = require('../router');
  * @returns {Route[]}
  */
 function portalRoutes(ctx, options) {
+  const pageHeaders = () => ({ ...ctx.sessionHeaders(), ...lmsPageHeaders(ctx.origins.app) });
+
   /**
    * @param {'student' | 'admin' | 'announcements'} page
    * @returns {import('../router').Handler}
@@ -27,7 +30,7 @@ function portalRoutes(ctx, options) {
     const token = query.get('token');
     const user = ctx.sessions.find(token, query.get('users_id'));
     if (user === undefined || token === null) {
-      sendHtml(res, 401, pages.sessionExpiredPage(ctx.contactEmail), ctx.sessionHeaders());
+      sendHtml(res, 401, pages.sessionExpiredPage(ctx.contactEmail), pageHeaders());
       return;
     }
     const html =
@@ -36,7 +39,7 @@ function portalRoutes(ctx, options) {
         : page === 'admin'
           ? pages.adminDashboard(user, token, ctx.store.count(), ctx.contactEmail)
           : pages.announcementsPage(user, token, ctx.contactEmail);
-    sendHtml(res, 200, html, ctx.sessionHeaders());
+    sendHtml(res, 200, html, pageHeaders());
   };
 
   /** @type {import('../router').Handler} */
@@ -58,7 +61,7 @@ function portalRoutes(ctx, options) {
     ...DOCUMENT_PATHS.map((documentPath) => ({ path: documentPath, methods: READ, handle: serveDocument })),
   ];
   if (options.landing) {
-    routes.push({ path: '/', methods: READ, handle: (_req, res) => sendHtml(res, 200, pages.landingPage(ctx.contactEmail), ctx.sessionHeaders()) });
+    routes.push({ path: '/', methods: READ, handle: (_req, res) => sendHtml(res, 200, pages.landingPage(ctx.contactEmail), pageHeaders()) });
   }
   return routes;
 }

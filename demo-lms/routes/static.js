@@ -6,6 +6,7 @@ const path = require('node:path');
 const { ENCODINGS } = require('../../scripts/compress');
 const { send } = require('../http');
 const { READ } = require('../router');
+const { appPagePolicy } = require('../headers');
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
@@ -209,7 +210,14 @@ function createStaticHandler(staticDir, options) {
  * @returns {Route[]}
  */
 function staticRoutes(ctx, staticDir) {
-  const serveStatic = createStaticHandler(staticDir, { pageHeaders: ctx.sessionHeaders });
+  const serveStatic = createStaticHandler(staticDir, {
+    // The demo's app page also hands out the LMS's session cookie, standing in for an earlier
+    // visit to the LMS: cookies belong to a host, not a port, so it reaches the LMS's origin.
+    pageHeaders: () => ({
+      ...ctx.sessionHeaders(),
+      'Content-Security-Policy': appPagePolicy({ lmsOrigin: ctx.origins.lms, pushStreamUrl: ctx.pushStreamUrl() }),
+    }),
+  });
   return [{ prefix: '/', methods: READ, handle: (req, res) => serveStatic(req, res, (req.url ?? '/').split('?')[0].split('#')[0]) }];
 }
 

@@ -1,0 +1,364 @@
+// @ts-check
+'use strict';
+
+// The demo under hostile clients, over real HTTP: its two origins and their headers, held and
+// slow connections, bodies without a key, readers that never read, and input it cannot store.
+
+const fs = require('node:fs');
+const net = require('node:net');
+const os = require('node:os');
+const path = require('node:path');
+const { randomBytes } = require('node:crypto');
+const { createDemoServer } = require('./server');
+const { DEMO_USERS } = require('./users');
+
+/** @typedef {import('./server').DemoServer} DemoServer */
+
+const apiKey = `K${randomBytes(8).toString('hex')}:${randomBytes(20).toString('hex')}`;
+const cookieId = randomBytes(20).toString('hex');
+const LOGIN = '/API/TA/Webservice/login';
+const ADMISSION = '/API/TA/Webservice/admission';
+const student = DEMO_USERS[0];
+
+/** @type {string} */
+let workDir;
+/** @type {DemoServer[]} */
+let started = [];
+
+beforeEach(() => {
+  workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvex-hard-'));
+  started = [];
+});
+
+afterEach(async () => {
+  await Promise.all(started.map((demo) => demo.close()));
+  fs.rmSync(workDir, { recursive: true, force: true });
+});
+
+/** @param {Partial<import('./server').DemoServerOptions>} [extra] */
+async function startDemo(extra = {}) {
+  const demo = await createDemoServer({ port: 0, dbFile: path.join(workDir, 'demo.sqlite'), apiKey, cookieId, quiet: true, ...extra });
+  started.push(demo);
+  return demo;
+}
+
+/**
+ * @param {DemoServer} demo
+ * @param {string} pathname
+ * @param {{ key?: string | null, body?: string | Buffer, headers?: Record<string, string> }} [opts]
+ */
+function post(demo, pathname, opts = {}) {
+  const { key = apiKey, body, headers = {} } = opts;
+  /** @type {Record<string, string>} */
+  const all = { 'Content-Type': 'application/json', Cookie: `ci_session=${cookieId}`, ...headers };
+  if (key !== null) all['x-api-key'] = key;
+  return fetch(demo.lmsUrl + pathname, { method: 'POST', headers: all, body });
+}
+
+/**
+ * A raw connection: sends `text`, then gathers what comes back until the server closes.
+ * @param {number} port
+ * @param {string} text
+ * @param {{ localAddress?: string }} [opts]
+ */
+function rawConnection(port, text, opts = {}) {
+  const socket = net.connect({ host: '127.0.0.1', port, localAddress: opts.localAddress });
+  let received = '';
+  socket.setEncoding('utf8');
+  socket.on('data', (chunk) => (received += chunk));
+  socket.on('error', () => undefined);
+  const closed = new Promise((resolve) => socket.on('close', resolve));
+  if (text !== '') socket.write(text);
+  return { socket, closed, received: () => received };
+}
+
+/**
+ * @param {() => boolean} condition
+ * @param {number} [timeoutMs]
+ */
+async function waitFor(condition, timeoutMs = 3000) {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** Resolves to whether `promise` settled within `ms`. */
+function settlesWithin(/** @type {Promise<unknown>} */ promise, /** @type {number} */ ms) {
+  return Promise.race([promise.then(() => true), new Promise((resolve) => setTimeout(() => resolve(false), ms))]);
+}
+
+describe('two origins', () => {
+  it('serves the app and the LMS on ports of their own, and each only its own part', async () => {
+    const demo = await startDemo();
+    expect(demo.lmsPort).not.toBe(demo.port);
+    expect((await post(demo, '/API/TA/Webservice/getcourses')).status).toBe(200);
+    expect((await fetch(`${demo.url}${LOGIN}`, { method: 'POST' })).status).toBe(404);
+    expect((await fetch(`${demo.lmsUrl}/demo/admissions`)).status).toBe(404);
+    expect((await fetch(`${demo.url}/demo/admissions`)).status).toBe(200);
+  });
+
+  it('lets exactly the app origin call the four API paths with its cookies, preflight included', async () => {
+    const demo = await startDemo();
+    const preflight = (/** @type {string} */ origin, /** @type {string} */ pathname = LOGIN) =>
+      fetch(demo.lmsUrl + pathname, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type,x-api-key' },
+      });
+    const ok = await preflight(demo.url);
+    expect(ok.status).toBe(204);
+    expect(ok.headers.get('access-control-allow-origin')).toBe(demo.url);
+    expect(ok.headers.get('access-control-allow-credentials')).toBe('true');
+    expect(ok.headers.get('access-control-allow-headers')).toBe('x-api-key, content-type');
+    expect(ok.headers.get('access-control-allow-methods')).toBe('POST');
+
+    for (const origin of ['http://evil.example', demo.lmsUrl, demo.url.replace('127.0.0.1', 'localhost'), 'null']) {
+      const refused = await preflight(origin);
+      expect(refused.status).toBe(403);
+      expect(refused.headers.get('access-control-allow-origin')).toBeNull();
+      const posted = await post(demo, LOGIN, { headers: { Origin: origin }, body: '{}' });
+      expect(posted.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    const fromApp = await post(demo, LOGIN, { headers: { Origin: demo.url }, body: JSON.stringify({ username: 'x', password: 'y' }) });
+    expect(fromApp.headers.get('access-control-allow-origin')).toBe(demo.url);
+    expect(fromApp.headers.get('vary')).toContain('Origin');
+    // Only the four endpoints: not other API paths, not the pages.
+    expect((await preflight(demo.url, '/API/TA/Webservice/other')).headers.get('access-control-allow-origin')).toBeNull();
+    const page = await fetch(`${demo.lmsUrl}/site/userlogin`, { headers: { Origin: demo.url } });
+    expect(page.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('headers', () => {
+  it('sends nosniff and a frame-ancestors policy on every reply of both origins', async () => {
+    const staticDir = path.join(workDir, 'dist');
+    fs.mkdirSync(path.join(staticDir, '_expo'), { recursive: true });
+    fs.writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><style id="reset">body{margin:0}</style><div id="root"></div>');
+    fs.writeFileSync(path.join(staticDir, '_expo', 'app.js'), 'void 0');
+    const demo = await startDemo({ staticDir });
+    const replies = await Promise.all([
+      fetch(`${demo.url}/`),
+      fetch(`${demo.url}/_expo/app.js`),
+      fetch(`${demo.url}/_expo/missing.js`),
+      fetch(`${demo.url}/demo/admissions`),
+      fetch(`${demo.url}/demo/nothing`),
+      post(demo, LOGIN, { body: '{}' }),
+      post(demo, LOGIN, { key: null }),
+      fetch(`${demo.lmsUrl}/`),
+      fetch(`${demo.lmsUrl}/site/userlogin?token=x&users_id=1`),
+      fetch(`${demo.lmsUrl}/safety/brochure.pdf`),
+      fetch(`${demo.lmsUrl}/nowhere`),
+    ]);
+    for (const reply of replies) {
+      expect([reply.url, reply.headers.get('x-content-type-options')]).toEqual([reply.url, 'nosniff']);
+      expect([reply.url, reply.headers.get('content-security-policy')]).toEqual([reply.url, expect.stringMatching(/frame-ancestors /)]);
+    }
+  });
+
+  it("gives the app's page its policy: scripts and styles from itself, the LMS framed and called", async () => {
+    const staticDir = path.join(workDir, 'dist');
+    fs.mkdirSync(staticDir, { recursive: true });
+    fs.writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><style id="reset">body{margin:0}</style><div id="root"></div>');
+    const demo = await startDemo({ staticDir });
+    const policy = (await fetch(`${demo.url}/Login`)).headers.get('content-security-policy') ?? '';
+    const directives = Object.fromEntries(policy.split(/;\s*/).map((part) => [part.split(' ')[0], part.split(' ').slice(1).join(' ')]));
+    expect(directives['script-src']).toBe("'self'");
+    // Inline text only in style elements, never in style attributes.
+    expect(directives['style-src-elem']).toBe("'self' 'unsafe-inline'");
+    expect(directives['style-src-attr']).toBe("'none'");
+    expect(directives['connect-src']).toBe(`${demo.lmsUrl} ${demo.url}/demo/push/stream`);
+    expect(directives['frame-src']).toBe(demo.lmsUrl);
+    expect(directives['frame-ancestors']).toBe("'none'");
+  });
+
+  it('lets only the app frame the LMS pages, and keeps their address out of any Referer', async () => {
+    const demo = await startDemo();
+    for (const pathname of ['/site/userlogin?token=x&users_id=1', '/site/login', '/']) {
+      const page = await fetch(demo.lmsUrl + pathname);
+      expect(page.headers.get('content-security-policy')).toBe(`frame-ancestors ${demo.url}`);
+      expect(page.headers.get('referrer-policy')).toBe('no-referrer');
+    }
+  });
+});
+
+describe('held and slow connections', () => {
+  it('caps the connections of one client address, and others are still served', async () => {
+    const demo = await startDemo({ limits: { connectionsPerAddress: 3 } });
+    const held = [1, 2, 3].map(() => rawConnection(demo.lmsPort, '', { localAddress: '127.0.0.2' }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const extra = rawConnection(demo.lmsPort, '', { localAddress: '127.0.0.2' });
+    expect(await settlesWithin(extra.closed, 1000)).toBe(true);
+    expect(await settlesWithin(held[0].closed, 50)).toBe(false);
+    expect((await post(demo, '/API/TA/Webservice/getcourses')).status).toBe(200);
+    for (const { socket } of held) socket.destroy();
+  });
+
+  it('caps all connections of a server', async () => {
+    const demo = await startDemo({ limits: { maxConnections: 2 } });
+    const held = ['127.0.0.2', '127.0.0.3'].map((localAddress) => rawConnection(demo.port, '', { localAddress }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const extra = rawConnection(demo.port, '', { localAddress: '127.0.0.4' });
+    expect(await settlesWithin(extra.closed, 1000)).toBe(true);
+    for (const { socket } of held) socket.destroy();
+  });
+
+  it.each([
+    ['says nothing at all', ''],
+    ['sends half its headers', 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n'],
+  ])('cuts a client that %s once the headers time runs out', async (_case, text) => {
+    const demo = await startDemo({ limits: { headersTimeoutMs: 200, requestTimeoutMs: 400 } });
+    const slow = rawConnection(demo.lmsPort, text);
+    expect(await settlesWithin(slow.closed, 2000)).toBe(true);
+  });
+
+  it('cuts a body that trickles in slower than the request time allows, with 408', async () => {
+    const demo = await startDemo({ limits: { headersTimeoutMs: 200, requestTimeoutMs: 400 } });
+    const slow = rawConnection(
+      demo.lmsPort,
+      `POST ${LOGIN} HTTP/1.1\r\nHost: 127.0.0.1\r\nx-api-key: ${apiKey}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{`,
+    );
+    const timer = setInterval(() => slow.socket.write(' '), 50);
+    expect(await settlesWithin(slow.closed, 3000)).toBe(true);
+    clearInterval(timer);
+    expect(slow.received()).toMatch(/^HTTP\/1\.1 408/);
+  });
+
+  it('closes an idle kept-alive connection after the keep-alive time', async () => {
+    const demo = await startDemo({ limits: { keepAliveTimeoutMs: 200 } });
+    const client = rawConnection(demo.lmsPort, 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+    await waitFor(() => client.received().includes('</html>'));
+    expect(await settlesWithin(client.closed, 2000)).toBe(true);
+  });
+});
+
+describe('request bodies', () => {
+  it('answers a request without the API key before reading its body', async () => {
+    const demo = await startDemo();
+    const client = rawConnection(demo.lmsPort, `POST ${ADMISSION} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 200000\r\n\r\n{"dob":`);
+    await waitFor(() => client.received().includes('\r\n\r\n'));
+    expect(client.received()).toMatch(/^HTTP\/1\.1 403/);
+    client.socket.destroy();
+  });
+
+  it.each([
+    ['declared', false],
+    ['sent in chunks without a length', true],
+  ])('refuses a sign-in body over its limit, %s', async (_case, chunked) => {
+    const demo = await startDemo();
+    const body = JSON.stringify({ username: 'x'.repeat(20 * 1024), password: 'y' });
+    const stream = new ReadableStream({
+      start(controller) {
+        for (let i = 0; i < body.length; i += 4096) controller.enqueue(new TextEncoder().encode(body.slice(i, i + 4096)));
+        controller.close();
+      },
+    });
+    const res = await fetch(demo.lmsUrl + LOGIN, {
+      method: 'POST',
+      headers: { 'x-api-key': apiKey, 'Content-Type': 'application/json' },
+      body: chunked ? stream : body,
+      // Node's fetch needs this for a streamed body.
+      duplex: 'half',
+    });
+    expect(res.status).toBe(413);
+    expect((await post(demo, LOGIN, { body: JSON.stringify({ username: student.username, password: student.password }) })).status).toBe(200);
+  });
+
+  it.each([
+    ['a lone high surrogate', Buffer.from('"La\\ud800yla"')],
+    ['a lone low surrogate', Buffer.from('"\\udc00"')],
+    ['bytes that are not UTF-8', Buffer.concat([Buffer.from('"La'), Buffer.from([0xff, 0xfe]), Buffer.from('yla"')])],
+  ])('refuses an application holding %s with 400, and stores nothing', async (_case, firstname) => {
+    const demo = await startDemo();
+    const body = Buffer.concat([
+      Buffer.from('{"dob":null,"firstname":'),
+      firstname,
+      Buffer.from(
+        ',"lastname":"Mansour","class_section_id":101,"guardian_email":"l@example.com","gender":2,"guardian_phone":"050","guardian_address":"Riyadh","deviceToken":null,"note":"n"}',
+      ),
+    ]);
+    const res = await post(demo, ADMISSION, { body });
+    expect(res.status).toBe(400);
+    expect(demo.listAdmissions()).toEqual([]);
+  });
+});
+
+describe('push streams', () => {
+  /** @param {DemoServer} demo */
+  function openStream(demo) {
+    return rawConnection(demo.port, 'GET /demo/push/stream HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+  }
+
+  it('turns away streams beyond the cap', async () => {
+    const demo = await startDemo({ push: { maxStreams: 2 } });
+    const open = [openStream(demo), openStream(demo)];
+    await waitFor(() => demo.openPushStreams() === 2);
+    const third = openStream(demo);
+    await waitFor(() => third.received().includes('\r\n\r\n'));
+    expect(third.received()).toMatch(/^HTTP\/1\.1 503/);
+    for (const { socket } of [...open, third]) socket.destroy();
+  });
+
+  it('drops a stream whose reader does not read, and keeps the others', async () => {
+    const demo = await startDemo({ push: { maxBufferedBytes: 64 * 1024 } });
+    const reader = openStream(demo);
+    const sleeper = openStream(demo);
+    await waitFor(() => demo.openPushStreams() === 2 && sleeper.received().includes('connected'));
+    sleeper.socket.pause();
+    const big = { notification: { title: 'x'.repeat(32 * 1024) } };
+    for (let i = 0; i < 2000 && demo.openPushStreams() === 2; i += 1) {
+      demo.sendPush(big);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(demo.openPushStreams()).toBe(1);
+    expect(demo.sendPush({ notification: { title: 'still here' } })).toBe(1);
+    await waitFor(() => reader.received().includes('still here'), 10_000);
+    reader.socket.destroy();
+    sleeper.socket.destroy();
+  });
+});
+
+describe('sessions', () => {
+  /** @param {DemoServer} demo */
+  async function signIn(demo) {
+    const res = await post(demo, LOGIN, { body: JSON.stringify({ username: student.username, password: student.password }) });
+    return String((await res.json()).token);
+  }
+  /** @param {DemoServer} demo @param {string} token */
+  async function dashboardStatus(demo, token) {
+    return (await fetch(`${demo.lmsUrl}/site/userlogin?token=${token}&users_id=${student.id}`)).status;
+  }
+
+  it('expire after their time', async () => {
+    const demo = await startDemo({ sessions: { ttlMs: 300 } });
+    const token = await signIn(demo);
+    expect(await dashboardStatus(demo, token)).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(await dashboardStatus(demo, token)).toBe(401);
+  });
+
+  it('beyond the cap, the oldest go first', async () => {
+    const demo = await startDemo({ sessions: { max: 2 } });
+    const [first, second, third] = [await signIn(demo), await signIn(demo), await signIn(demo)];
+    expect([await dashboardStatus(demo, first), await dashboardStatus(demo, second), await dashboardStatus(demo, third)]).toEqual([401, 200, 200]);
+  });
+});
+
+describe('bad input', () => {
+  it.each(['GET //[ HTTP/1.1', 'GET //evil.example/x HTTP/1.1', 'GET * HTTP/1.1'])('answers "%s" with 400 on both origins', async (line) => {
+    const demo = await startDemo();
+    for (const port of [demo.port, demo.lmsPort]) {
+      const client = rawConnection(port, `${line}\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+      await client.closed;
+      expect(client.received()).toMatch(/^HTTP\/1\.1 400/);
+    }
+  });
+
+  it('bounds the delay of a slow fault', async () => {
+    const demo = await startDemo();
+    const set = (/** @type {number} */ delayMs) => fetch(`${demo.url}/demo/fault`, { method: 'POST', body: JSON.stringify({ mode: 'slow', delayMs }) });
+    expect((await set(10 ** 12)).status).toBe(400);
+    expect((await set(120_001)).status).toBe(400);
+    expect((await set(120_000)).status).toBe(200);
+  });
+});
