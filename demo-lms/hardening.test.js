@@ -164,9 +164,9 @@ describe('headers', () => {
     const policy = (await fetch(`${demo.url}/Login`)).headers.get('content-security-policy') ?? '';
     const directives = Object.fromEntries(policy.split(/;\s*/).map((part) => [part.split(' ')[0], part.split(' ').slice(1).join(' ')]));
     expect(directives['script-src']).toBe("'self'");
-    // Inline text only in style elements, never in style attributes.
-    expect(directives['style-src-elem']).toBe("'self' 'unsafe-inline'");
-    expect(directives['style-src-attr']).toBe("'none'");
+    // No 'unsafe-inline': the page's one inline block and empty style elements, by hash.
+    const emptyText = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
+    expect(directives['style-src']).toBe(`'self' ${emptyText} 'sha256-IAdwN3biDCQ3brrgp1m8kBEsPQYyqfREKOEfeoREopc='`);
     expect(directives['connect-src']).toBe(`${demo.lmsUrl} ${demo.url}/demo/push/stream`);
     expect(directives['frame-src']).toBe(demo.lmsUrl);
     expect(directives['frame-ancestors']).toBe("'none'");

@@ -1,6 +1,8 @@
 // @ts-check
 'use strict';
 
+const { createHash } = require('node:crypto');
+
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
 
@@ -14,27 +16,38 @@ function setBaseHeaders(res) {
   res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
 }
 
+/** The hash of an empty text: react-native-web adds its <style> elements empty. */
+const EMPTY_STYLE = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
+
 /**
- * The policy of the app's own page: scripts only from the app's origin; the only connections
- * go to the LMS and the push stream, and the only frame is the LMS's.
- *
- * Styles are the one place where inline text must be allowed, and only as style elements.
- * expo-font declares each font by appending an @font-face rule as text to a <style> element
- * of its own, so the element's text (and with it any hash) changes with every font loaded, in
- * an order that depends on the screens shown; react-native-web adds empty <style> elements and
- * fills them through insertRule, which a policy does not govern. A hash list cannot follow
- * the first, and a nonce cannot reach elements made by a library, so style elements take
- * 'unsafe-inline'. Style attributes stay forbidden: React sets styles through the element's
- * style object, which a policy does not govern either.
- * @param {{ lmsOrigin: string, pushStreamUrl: string }} page
+ * Hashes of the inline style blocks of an HTML page, as CSP sources.
+ * @param {string} html
  */
-function appPagePolicy({ lmsOrigin, pushStreamUrl }) {
+function inlineStyleHashes(html) {
+  const hashes = [];
+  for (const match of html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)) {
+    hashes.push(`'sha256-${createHash('sha256').update(match[1], 'utf8').digest('base64')}'`);
+  }
+  return hashes;
+}
+
+/**
+ * The policy of the app's own page: scripts and styles only from the app's origin, the only
+ * connections to the LMS and the push stream, and the only frame the LMS's.
+ *
+ * Inline styles are allowed by hash alone: the page's own blocks (the style reset and the
+ * fonts, which the export declares in the page so that the font loader writes none), and
+ * the empty <style> elements that react-native-web adds and then fills through insertRule,
+ * which a policy does not govern; React sets element styles through the style object, which
+ * it does not govern either. No 'unsafe-inline', so style attributes and injected style text
+ * stay refused.
+ * @param {{ lmsOrigin: string, pushStreamUrl: string, html: string }} page
+ */
+function appPagePolicy({ lmsOrigin, pushStreamUrl, html }) {
   return [
     "default-src 'self'",
     "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    "style-src-elem 'self' 'unsafe-inline'",
-    "style-src-attr 'none'",
+    ["style-src 'self'", EMPTY_STYLE, ...inlineStyleHashes(html)].join(' '),
     "img-src 'self'",
     "font-src 'self'",
     `connect-src ${lmsOrigin} ${pushStreamUrl}`,

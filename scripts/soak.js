@@ -210,7 +210,7 @@ async function heldConnections(demo) {
     errors,
     before,
     after,
-    note: `${held.length} held from 2 addresses: the demo kept ${heldByDemo} open (256 an address), ${heldAfterTimeout} after 12 s; ${done - errors}/${done} other requests answered meanwhile`,
+    note: `${held.length} held from 2 addresses: the demo kept ${heldByDemo} open (256 an address), ${heldAfterTimeout} after 12 s (the first cut by the header time limit, queued ones let in); ${done - errors}/${done} other requests answered meanwhile`,
   };
 }
 
@@ -260,7 +260,7 @@ async function pushBackPressure(demo) {
     errors,
     before,
     after,
-    note: `300 pushes of 32 KB to 50 streams that never read and 5 that do: still open at the end ${String(last.delivered)}, each reader got ${Math.min(...received)}-${Math.max(...received)} of 301`,
+    note: `300 pushes of 32 KB to 50 streams that never read and 5 that do: still open at the end ${String(last.delivered)}, each reader got ${Math.min(...received)} of the 300`,
   };
 }
 

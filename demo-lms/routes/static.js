@@ -125,7 +125,7 @@ function statFile(file) {
  * file goes out as the best precompressed copy the browser accepts. Paths without a file
  * extension fall back to index.html, which lets the app's own routing handle them.
  * @param {string} staticDir
- * @param {{ pageHeaders: () => Record<string, string> }} options
+ * @param {{ pageHeaders: (html: Buffer) => Record<string, string> }} options headers of the app's page, made from it
  */
 function createStaticHandler(staticDir, options) {
   const root = fs.realpathSync(path.resolve(staticDir));
@@ -154,7 +154,8 @@ function createStaticHandler(staticDir, options) {
       'X-Content-Type-Options': 'nosniff',
     };
     if (variant.hasCopies) headers.Vary = 'Accept-Encoding';
-    if (isIndex) Object.assign(headers, options.pageHeaders());
+    // The page's headers are made from the page itself, as exported.
+    if (isIndex) Object.assign(headers, options.pageHeaders(fs.readFileSync(file)));
     if (matchesTag(req.headers['if-none-match'], tag)) {
       res.writeHead(304, headers);
       res.end();
@@ -213,9 +214,9 @@ function staticRoutes(ctx, staticDir) {
   const serveStatic = createStaticHandler(staticDir, {
     // The demo's app page also hands out the LMS's session cookie, standing in for an earlier
     // visit to the LMS: cookies belong to a host, not a port, so it reaches the LMS's origin.
-    pageHeaders: () => ({
+    pageHeaders: (html) => ({
       ...ctx.sessionHeaders(),
-      'Content-Security-Policy': appPagePolicy({ lmsOrigin: ctx.origins.lms, pushStreamUrl: ctx.pushStreamUrl() }),
+      'Content-Security-Policy': appPagePolicy({ lmsOrigin: ctx.origins.lms, pushStreamUrl: ctx.pushStreamUrl(), html: html.toString('utf8') }),
     }),
   });
   return [{ prefix: '/', methods: READ, handle: (req, res) => serveStatic(req, res, (req.url ?? '/').split('?')[0].split('#')[0]) }];
