@@ -132,7 +132,8 @@ async function reportPlatform(platform, options = {}) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), `orvex-size-${platform}-`));
   try {
     const args = ['--source-maps', ...(platform === 'web' ? [] : ['--no-bytecode'])];
-    if (exportPlatform(platform, { ...options, out, quiet: true, args }) !== 0) throw new Error(`${platform} export failed`);
+    // Sized as the demo build: a phone build without LMS settings must ask for the demo.
+    if (exportPlatform(platform, { demo: true, ...options, out, quiet: true, args }) !== 0) throw new Error(`${platform} export failed`);
     return await analyseExport(out, platform);
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
