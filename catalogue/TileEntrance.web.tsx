@@ -17,12 +17,14 @@ const ANIMATION: Record<EntranceKind, { name: string; durationMs: number }> = {
   fadeIn: { name: 'FadeIn', durationMs: 300 },
 };
 
+// Added empty and filled rule by rule, as react-native-web fills its own: the page's style
+// policy refuses style text written by a script, but not rules inserted into a sheet.
 function addKeyframes(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const tag = document.createElement('style');
   tag.id = STYLE_ID;
-  tag.textContent = ENTRANCE_KEYFRAMES.join('\n');
   document.head.appendChild(tag);
+  for (const rule of ENTRANCE_KEYFRAMES) tag.sheet?.insertRule(rule, tag.sheet.cssRules.length);
 }
 addKeyframes();
 
