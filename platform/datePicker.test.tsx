@@ -35,21 +35,22 @@ afterEach(() => {
 describe('native date dialog', () => {
   const handlers = () => ({ onResult: jest.fn(), onDismiss: jest.fn() });
 
-  it('shows the platform dialog only while visible, in date mode at today, UTC offset 0, 24-hour, default display', async () => {
+  // The zones in which the dialog's days are read are tested in datePicker.zones.test.tsx.
+  it('shows the platform dialog only while visible, in date mode at today (noon GMT), UTC offset 0, 24-hour, default display', async () => {
     const h = handlers();
     const view = await render(<NativeDialog visible={false} label="Date of birth" {...h} />);
     expect(drawn).toHaveLength(0);
     await view.rerender(<NativeDialog visible label="Date of birth" {...h} />);
     expect(lastDrawn()).toMatchObject({ mode: 'date', timeZoneOffsetInMinutes: 0, is24Hour: true, display: 'default' });
-    expect(lastDrawn().value).toEqual(new Date(2026, 4, 17, 15, 45));
+    expect(lastDrawn().value).toEqual(new Date(Date.UTC(2026, 4, 17, 12)));
   });
 
   it('hands on the chosen date, or the dismissal', async () => {
     const h = handlers();
     await render(<NativeDialog visible label="Date of birth" {...h} />);
-    const chosen = new Date(2000, 2, 5);
+    const chosen = new Date(Date.UTC(2000, 2, 5, 12));
     lastDrawn().onValueChange({ nativeEvent: { timestamp: chosen.getTime(), utcOffset: 0 } }, chosen);
-    expect(h.onResult).toHaveBeenCalledWith(chosen);
+    expect(h.onResult).toHaveBeenCalledWith(new Date(2000, 2, 5, 12));
     lastDrawn().onDismiss();
     expect(h.onDismiss).toHaveBeenCalledTimes(1);
   });
@@ -73,7 +74,7 @@ describe('native date dialog', () => {
     await view.rerender(<NativeDialog visible={false} label="Date of birth" {...second} />);
     jest.setSystemTime(new Date(2026, 4, 18, 8, 0));
     await view.rerender(<NativeDialog visible label="Date of birth" {...second} />);
-    expect(lastDrawn().value).toEqual(new Date(2026, 4, 18, 8, 0));
+    expect(lastDrawn().value).toEqual(new Date(Date.UTC(2026, 4, 18, 12)));
   });
 });
 

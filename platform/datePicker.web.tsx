@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, faces, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
 
+import { localNoon } from './calendarDay';
 import type { DatePickerDialogProps } from './datePicker.types';
 
 /** A browser has no system date dialog, so the app draws its own around the date field. */
@@ -25,9 +26,7 @@ export function fromDateFieldValue(value: string): Date | undefined {
   const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(value);
   if (match === null) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(2000, 0, 1, 12);
-  // setFullYear, not the constructor, so that years before 100 are not read as 19xx.
-  date.setFullYear(year, month - 1, day);
+  const date = localNoon(year, month - 1, day);
   const isRealDay = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
   return isRealDay ? date : undefined;
 }
