@@ -9,7 +9,7 @@ import { DatePickerDialog } from '@/platform/datePicker';
 import type { DatePickerDialogProps } from '@/platform/datePicker.types';
 import { getMessagingToken } from '@/platform/push';
 
-import { SEND_FAILED_MESSAGE } from './AdmissionForm';
+import { NO_ANSWER_MESSAGE, REFUSED_MESSAGE, SEND_FAILED_MESSAGE } from './AdmissionForm';
 
 jest.mock('@/platform/datePicker', () => ({ DatePickerDialog: jest.fn(() => null) }));
 
@@ -297,17 +297,21 @@ describe('sending', () => {
     expect(screen.getByRole('header', { name: 'Z E V A D' })).toBeTruthy();
   });
 
-  it('when not accepted: says so, keeps every value, and Submit sends the same application again', async () => {
+  it.each([
+    ['never sent', 'not-sent', SEND_FAILED_MESSAGE],
+    ['refused', 'refused', REFUSED_MESSAGE],
+    ['sent without an answer', 'no-answer', NO_ANSWER_MESSAGE],
+  ] as const)('when %s: says so, keeps every value, and Submit sends the same application again', async (_case, kind, message) => {
     const first = deferred<AdmissionOutcome>();
     const app = await openRegister();
     await choose(3, 'Surveying and Mapping Technology');
     await fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
     await pickDate(new Date(2001, 0, 9));
     await fillAndSubmit(first);
-    await act(async () => first.resolve({ kind: 'not-accepted' }));
+    await act(async () => first.resolve({ kind }));
 
     expect(screen.queryByTestId('busy-spinner')).toBeNull();
-    expect(screen.getByRole('alert')).toHaveTextContent(SEND_FAILED_MESSAGE);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(screen.queryByText('Registered Successfully')).toBeNull();
     for (const [label, text] of Object.entries(TYPED)) expect(screen.getByLabelText(label)).toHaveDisplayValue(text);
     expect(screen.getByRole('radio', { name: 'Male', checked: true })).toBeTruthy();
@@ -320,7 +324,7 @@ describe('sending', () => {
     expect(submitAdmission).toHaveBeenCalledTimes(2);
     expect(sentRecord(1)).toEqual(sentRecord(0));
     expect(sentRecord(1)).toMatchObject({ class_section_id: 'Surveying and Mapping Technology', gender: 1, dob: '9-1-2001' });
-    expect(screen.queryByText(SEND_FAILED_MESSAGE)).toBeNull();
+    expect(screen.queryByText(message)).toBeNull();
     expect(screen.getByText('Registered Successfully')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(1000 + TOAST_HIDE_MS));
     expect(app.stackRoutes()).toEqual(['Home']);

@@ -1,14 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { Controller, useController, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 import { resetTo } from '@/app/navigation/resetTo';
-import { colors, faces, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+import { percent, sizedStyles, spacing } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
 import { BusyButton } from '@/app/ui/BusyButton';
-import { formStyles } from '@/app/ui/formStyles';
+import { useFormStyles } from '@/app/ui/formStyles';
+import { TextField } from '@/app/ui/TextField';
+import { holdsInput, useReportTypedInput } from '@/app/ui/typedInput';
+import { useIsOnScreen } from '@/app/ui/useIsOnScreen';
 import { useScreenToast } from '@/app/ui/useScreenToast';
 import { defaultLmsClient } from '@/lms/defaultLmsClient';
+import type { AdmissionOutcome } from '@/lms/LmsClient';
 import { DatePickerDialog } from '@/platform/datePicker';
 import { getMessagingToken } from '@/platform/push';
 
@@ -18,7 +23,6 @@ import { DateOfBirthRow } from './DateOfBirthRow';
 import { GenderBoxes, type Gender } from './GenderBoxes';
 import { ProgrammePicker } from './ProgrammePicker';
 import { isEmail, required } from './rules';
-import { TextFieldRow } from './TextFieldRow';
 
 export type AdmissionVariant = 'diploma' | 'shortCourse';
 
@@ -28,6 +32,9 @@ type Props = {
   navigation: Parameters<typeof resetTo>[0];
 };
 
+/** Everything the form holds: the typed texts and the choices; what was never given is undefined. */
+type AdmissionValues = AdmissionTexts & { course?: unknown; gender?: Gender; dob?: string };
+
 const DIPLOMA_PROGRAMMES: readonly PickerItem[] = [
   'Geology Technology',
   'Architectural Technology',
@@ -35,54 +42,64 @@ const DIPLOMA_PROGRAMMES: readonly PickerItem[] = [
   'Computer Aided Drafting',
 ].map((name) => ({ label: name, value: name }));
 
+/** The request never reached the LMS: sending it again is safe. */
 export const SEND_FAILED_MESSAGE = 'Your application could not be sent. Please check your connection and press Submit to try again.';
+/** The LMS answered and refused the application. */
+export const REFUSED_MESSAGE = 'The institute could not accept your application. Please check your details and press Submit to try again.';
+/** The request went out but no answer came: the LMS may have stored it. */
+export const NO_ANSWER_MESSAGE = 'We could not confirm that your application arrived. If you send it again, the institute may receive it twice.';
+
+const FAILURE_MESSAGES = {
+  'not-sent': SEND_FAILED_MESSAGE,
+  refused: REFUSED_MESSAGE,
+  'no-answer': NO_ANSWER_MESSAGE,
+} as const satisfies Record<Exclude<AdmissionOutcome['kind'], 'accepted'>, string>;
+
+type Failure = keyof typeof FAILURE_MESSAGES;
 
 const mustBeGiven = { required: (value: unknown) => required(value) || 'required' };
 const mustBeEmail = { ...mustBeGiven, isEmail: (value: unknown) => isEmail(value) || 'Must be valid E Mail' };
 
 /** The admission application, in its Diploma or its Short Course variant. */
 export function AdmissionForm({ variant, navigation }: Props) {
-  const { control, handleSubmit } = useForm<AdmissionTexts>({ mode: 'onSubmit' });
-  const [course, setCourse] = useState<unknown>(null);
-  const [gender, setGender] = useState<Gender | null>(null);
-  const [dob, setDob] = useState<string | null>(null);
+  const formStyles = useFormStyles();
+  const styles = useStyles();
+  const { control, handleSubmit } = useForm<AdmissionValues>({ mode: 'onSubmit' });
+  useReportTypedInput(holdsInput(useWatch({ control })));
+  const { field: dob } = useController({ control, name: 'dob' });
   const [token, setToken] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const [show, setShow] = useState(false);
   const [courses, setCourses] = useState<readonly PickerItem[]>(STARTING_COURSE_ITEMS);
-  const [didSendFail, setDidSendFail] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const showToast = useScreenToast();
 
   // Answers (token, course list, the application's outcome) can come after the user has left.
-  const isMounted = useRef(true);
+  const isOnScreen = useIsOnScreen();
   // Set as a send starts, before the spinner has been drawn, and kept once the application has
   // been accepted: no press, however quick, sends it twice.
   const isSending = useRef(false);
 
   useEffect(() => {
-    isMounted.current = true;
     getMessagingToken()
       .then((value) => {
-        if (isMounted.current && typeof value === 'string' && value !== '') setToken(value);
+        if (isOnScreen() && typeof value === 'string' && value !== '') setToken(value);
       })
       .catch(() => undefined);
     if (variant === 'shortCourse') {
       void defaultLmsClient.fetchCourses().then((outcome) => {
-        if (isMounted.current && outcome.kind === 'json') setCourses((current) => nextCourseItems(current, outcome.value));
+        if (isOnScreen() && outcome.kind === 'json') setCourses((current) => nextCourseItems(current, outcome.value));
       });
     }
-    return () => {
-      isMounted.current = false;
-    };
-  }, [variant]);
+  }, [variant, isOnScreen]);
 
-  const sendData = async (texts: AdmissionTexts) => {
+  const sendData = async ({ course, gender, dob: date, ...texts }: AdmissionValues) => {
     if (isSending.current) return;
     isSending.current = true;
     setLoading(true);
-    setDidSendFail(false);
-    const outcome = await defaultLmsClient.submitAdmission(toAdmissionRecord(texts, { course, gender, dob, token }));
-    if (!isMounted.current) return;
+    setFailure(null);
+    const outcome = await defaultLmsClient.submitAdmission(toAdmissionRecord(texts, { course: course ?? null, gender: gender ?? null, dob: date ?? null, token }));
+    if (!isOnScreen()) return;
     setLoading(false);
     if (outcome.kind === 'accepted') {
       // The form closes once the toast has gone; a press in the meantime must not send it twice.
@@ -90,7 +107,7 @@ export function AdmissionForm({ variant, navigation }: Props) {
     } else {
       // Nothing of what was typed is cleared, so pressing Submit again sends the same application.
       isSending.current = false;
-      setDidSendFail(true);
+      setFailure(outcome.kind);
     }
   };
 
@@ -101,47 +118,47 @@ export function AdmissionForm({ variant, navigation }: Props) {
 
   const onDate = (date: Date) => {
     setShow(false);
-    setDob(dobText(date));
+    dob.onChange(dobText(date));
   };
 
   return (
     <View style={styles.fill} testID={`admission-${variant}`}>
       <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <ProgrammePicker items={variant === 'diploma' ? DIPLOMA_PROGRAMMES : courses} course={course} onChoose={setCourse} />
-        <TextFieldRow control={control} name="firstName" validate={mustBeGiven} icon="person" placeholder="First Name" />
-        <TextFieldRow control={control} name="lastName" validate={mustBeGiven} icon="person" placeholder="Last Name" />
-        <GenderBoxes gender={gender} onChange={setGender} />
-        <DateOfBirthRow dob={dob} onPress={() => setShow(true)} />
-        <TextFieldRow control={control} name="address" validate={mustBeGiven} icon="pin" placeholder="Address" />
-        <TextFieldRow control={control} name="mail" validate={mustBeEmail} icon="mail" placeholder="E-Mail" />
-        <TextFieldRow control={control} name="phone" validate={mustBeGiven} icon="call" placeholder="Mobile" keyboardType="numeric" />
-        <TextFieldRow control={control} name="note" validate={mustBeGiven} icon="create" placeholder="Note" />
-        {didSendFail ? (
-          <Text accessibilityRole="alert" style={styles.failed}>
-            {SEND_FAILED_MESSAGE}
-          </Text>
-        ) : null}
-        <BusyButton
-          label="Submit"
-          loading={loading}
-          onPress={onSubmit}
-          style={formStyles.button}
-          labelStyle={formStyles.buttonLabel}
+        <Controller
+          control={control}
+          name="course"
+          render={({ field }) => (
+            <ProgrammePicker items={variant === 'diploma' ? DIPLOMA_PROGRAMMES : courses} course={field.value ?? null} onChoose={field.onChange} />
+          )}
         />
+        <TextField control={control} name="firstName" validate={mustBeGiven} look="rowWideIcon" icon="person" label="First Name" />
+        <TextField control={control} name="lastName" validate={mustBeGiven} look="rowWideIcon" icon="person" label="Last Name" />
+        <Controller
+          control={control}
+          name="gender"
+          render={({ field }) => <GenderBoxes gender={field.value ?? null} onChange={field.onChange} />}
+        />
+        <DateOfBirthRow dob={dob.value ?? null} onPress={() => setShow(true)} />
+        <TextField control={control} name="address" validate={mustBeGiven} look="rowWideIcon" icon="pin" label="Address" />
+        <TextField control={control} name="mail" validate={mustBeEmail} look="rowWideIcon" icon="mail" label="E-Mail" />
+        <TextField control={control} name="phone" validate={mustBeGiven} look="rowWideIcon" icon="call" label="Mobile" keyboardType="numeric" />
+        <TextField control={control} name="note" validate={mustBeGiven} look="rowWideIcon" icon="create" label="Note" />
+        {failure ? (
+          <AppText accessibilityRole="alert" face="medium" factor="secondary" color="error" style={styles.failed}>
+            {FAILURE_MESSAGES[failure]}
+          </AppText>
+        ) : null}
+        <BusyButton label="Submit" loading={loading} onPress={onSubmit} style={formStyles.button} labelFactor="sectionHeader" />
       </KeyboardAwareScrollView>
       <DatePickerDialog visible={show} label="Date of birth" onResult={onDate} onDismiss={() => setShow(false)} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { flex: 1, marginTop: spacing.medium },
-  failed: {
-    width: widthPercent(percent.formRow),
-    color: colors.error,
-    ...faces.medium,
-    fontSize: scaledFontSize(fontFactors.secondary),
-    marginBottom: spacing.medium,
-  },
-});
+const useStyles = sizedStyles((s) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    scroll: { flex: 1, marginTop: spacing.medium },
+    failed: { width: s.widthPercent(percent.formRow), marginBottom: spacing.medium },
+  }),
+);

@@ -1,8 +1,9 @@
 import { Ionicons } from '@/app/ui/icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
-import { formStyles } from '@/app/ui/formStyles';
+import { colors, fontFactors, percent, sizedStyles, spacing, useSizes } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
+import { useFormStyles } from '@/app/ui/formStyles';
 
 type Props = {
   dob: string | null;
@@ -11,6 +12,9 @@ type Props = {
 
 /** The date-of-birth row: the whole row opens the date dialog. */
 export function DateOfBirthRow({ dob, onPress }: Props) {
+  const formStyles = useFormStyles();
+  const styles = useStyles();
+  const iconSize = useSizes().scaledFontSize(fontFactors.formIcon);
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,15 +25,19 @@ export function DateOfBirthRow({ dob, onPress }: Props) {
     >
       {/* Laid out like the text rows, so the date lines up with the typed values. */}
       <View style={styles.iconCell} aria-hidden>
-        <Ionicons name="calendar" size={scaledFontSize(fontFactors.formIcon)} color={colors.muted} />
+        <Ionicons name="calendar" size={iconSize} color={colors.muted} />
       </View>
-      <Text style={[formStyles.mutedText, styles.text]}>{dob ?? 'Date of birth'}</Text>
+      <AppText face="medium" factor="body" color="muted" style={styles.text}>
+        {dob ?? 'Date of birth'}
+      </AppText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { height: spacing.inputHeight },
-  iconCell: { flex: 1, alignItems: 'center' },
-  text: { width: widthPercent(percent.formInput) },
-});
+const useStyles = sizedStyles((s) =>
+  StyleSheet.create({
+    row: { height: spacing.inputHeight },
+    iconCell: { flex: 1, alignItems: 'center' },
+    text: { width: s.widthPercent(percent.formInput) },
+  }),
+);

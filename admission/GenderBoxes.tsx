@@ -1,9 +1,10 @@
 import { FontAwesome } from '@/app/ui/icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+import { colors, fontFactors, spacing, useSizes } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
 import { FormRow } from '@/app/ui/FormRow';
-import { formStyles } from '@/app/ui/formStyles';
+import { useFormStyles } from '@/app/ui/formStyles';
 
 export type Gender = 1 | 2;
 
@@ -19,9 +20,13 @@ type Props = {
 
 /** The "Gender" row: two radio boxes, none chosen at first; a choice can change but not be cleared. */
 export function GenderBoxes({ gender, onChange }: Props) {
+  const formStyles = useFormStyles();
+  const markSize = useSizes().scaledFontSize(fontFactors.body) + 2;
   return (
     <FormRow style={[formStyles.gap, styles.row]}>
-      <Text style={formStyles.mutedText}>Gender</Text>
+      <AppText face="medium" factor="body" color="muted">
+        Gender
+      </AppText>
       <View accessibilityRole="radiogroup" accessibilityLabel="Gender" style={styles.boxes}>
         {BOXES.map((box) => {
           const isChecked = gender === box.value;
@@ -34,10 +39,12 @@ export function GenderBoxes({ gender, onChange }: Props) {
               onPress={() => onChange(box.value)}
               style={styles.box}
             >
-              <Text style={formStyles.inputText}>{box.title}</Text>
+              <AppText face="medium" factor="body" color="text">
+                {box.title}
+              </AppText>
               <FontAwesome
                 name={isChecked ? 'dot-circle-o' : 'circle-o'}
-                size={scaledFontSize(fontFactors.body) + 2}
+                size={markSize}
                 color={colors.brand}
                 style={styles.mark}
               />

@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import RNPickerSelect, { type Item, type PickerStyle } from 'react-native-picker-select';
 
-import { colors, spacing } from '@/app/theme';
+import { colors, sizedStyles, spacing } from '@/app/theme';
 import { FormRow } from '@/app/ui/FormRow';
-import { formStyles } from '@/app/ui/formStyles';
+import { useFormStyles } from '@/app/ui/formStyles';
 
 import type { PickerItem } from './courseItems';
 
@@ -21,6 +21,8 @@ type Props = {
 
 /** The programme drop-down, drawn in the form's own text style rather than the system's. */
 export function ProgrammePicker({ items, course, onChoose }: Props) {
+  const formStyles = useFormStyles();
+  const { pickerStyle, placeholder } = usePickerStyles();
   // Keys by position: course names may repeat, and an id may be missing.
   const pickerItems = useMemo<Item[]>(() => items.map((item, i) => ({ label: item.label, value: item.value, key: `course-${i}` })), [items]);
 
@@ -47,10 +49,10 @@ export function ProgrammePicker({ items, course, onChoose }: Props) {
         onValueChange={ignoreWrapperReport}
         useNativeAndroidPickerStyle={false}
         pickerProps={pickerProps}
-        touchableWrapperProps={{ accessibilityRole: 'button', accessibilityLabel: 'Programme', style: styles.wrapper }}
+        touchableWrapperProps={{ accessibilityRole: 'button', accessibilityLabel: 'Programme', style: wrapperStyle }}
         style={{
           ...pickerStyle,
-          inputWeb: [pickerStyle.inputWeb, isPlaceholderShown && styles.placeholder],
+          inputWeb: [pickerStyle.inputWeb, isPlaceholderShown && placeholder],
         }}
       />
     </FormRow>
@@ -61,18 +63,21 @@ function ignoreWrapperReport(): void {
   // See pickerProps above.
 }
 
-const styles = StyleSheet.create({
-  wrapper: { flex: 1 },
-  input: { ...StyleSheet.flatten(formStyles.inputText), height: spacing.inputHeight, paddingHorizontal: spacing.small },
-  web: { borderWidth: 0, backgroundColor: colors.transparent, width: '100%' },
-  placeholder: { color: colors.muted },
-  container: { flex: 1 },
-});
+const wrapperStyle = { flex: 1 } as const;
 
-const pickerStyle = {
-  viewContainer: styles.container,
-  inputIOS: styles.input,
-  inputAndroid: styles.input,
-  inputWeb: [styles.input, styles.web],
-  placeholder: styles.placeholder,
-} satisfies PickerStyle;
+const usePickerStyles = sizedStyles((s) => {
+  const styles = StyleSheet.create({
+    input: { ...s.font('medium', 'body'), color: colors.text, height: spacing.inputHeight, paddingHorizontal: spacing.small },
+    web: { borderWidth: 0, backgroundColor: colors.transparent, width: '100%' },
+    placeholder: { color: colors.muted },
+    container: { flex: 1 },
+  });
+  const pickerStyle = {
+    viewContainer: styles.container,
+    inputIOS: styles.input,
+    inputAndroid: styles.input,
+    inputWeb: [styles.input, styles.web],
+    placeholder: styles.placeholder,
+  } satisfies PickerStyle;
+  return { pickerStyle, placeholder: styles.placeholder };
+});

@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
-import { colors, faces, fontFactors, scaledFontSize } from '@/app/theme';
+import { colors, useSizes } from '@/app/theme';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { tabBarLabel } from '@/app/ui/tabBarLabel';
-import { getWindowSize } from '@/platform/windowSize';
 
 import { AdmissionForm } from './AdmissionForm';
 
@@ -22,6 +21,7 @@ export function RegisterScreen() {
   const navigation = useNavigation();
   const [index, setIndex] = useState(0);
   const [routes] = useState(ROUTES);
+  const { width } = useSizes();
 
   const renderScene = ({ route }: SceneRendererProps & { route: RegisterRoute }) => {
     // Both forms stay mounted so each keeps what was typed, but the one off screen must not be
@@ -53,8 +53,8 @@ export function RegisterScreen() {
         renderScene={renderScene}
         renderTabBar={renderTabBar}
         onIndexChange={setIndex}
-        commonOptions={{ label: tabBarLabel(routes[index].key, styles.label) }}
-        initialLayout={{ width: getWindowSize().width }}
+        commonOptions={{ label: tabBarLabel(routes[index].key, TAB_LABEL) }}
+        initialLayout={{ width }}
       />
     </ScreenFrame>
   );
@@ -70,5 +70,7 @@ const styles = StyleSheet.create({
   scene: { flex: 1 },
   bar: { backgroundColor: colors.lightAccent },
   indicator: { backgroundColor: colors.brand },
-  label: { ...faces.medium, fontSize: scaledFontSize(fontFactors.body), textTransform: 'none' },
+  label: { textTransform: 'none' },
 });
+
+const TAB_LABEL = { face: 'medium', factor: 'body', style: styles.label } as const;

@@ -1,12 +1,13 @@
 import { Ionicons } from '@/app/ui/icons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteName } from '@/app/navigation/routes';
 import { useStore } from '@/app/store/StoreProvider';
-import { colors, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+import { colors, fontFactors, percent, spacing, useSizes } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
 import { UnreadCount } from '@/inbox/UnreadCount';
 import { useUnreadCount } from '@/inbox/useUnreadCount';
 import { SignedInLine } from '@/lms/SignedInLine';
@@ -43,6 +44,7 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation }: DrawerCon
   const isSignedIn = store.token != null && store.userId != null;
   const signOut = useSignOut(navigation);
   const insets = useSafeAreaInsets();
+  const { widthPercent, scaledFontSize } = useSizes();
   const logoWidth = widthPercent(percent.drawerLogo);
   // A closed drawer still sits in the page beside the screen; keep screen readers and the
   // keyboard out of it until it opens.
@@ -79,7 +81,9 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation }: DrawerCon
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >
             <Ionicons name={entry.icon} size={scaledFontSize(fontFactors.headerTitle)} color={colors.brand} style={styles.icon} />
-            <Text style={styles.label}>{entry.label}</Text>
+            <AppText face="systemBold" factor="body" color="brand">
+              {entry.label}
+            </AppText>
             {entry.showsUnread && unread > 0 ? <UnreadCount count={unread} /> : null}
           </Pressable>
         ))}
@@ -91,7 +95,9 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation }: DrawerCon
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >
             <Ionicons name="log-out" size={scaledFontSize(fontFactors.headerTitle)} color={colors.brand} style={styles.icon} />
-            <Text style={styles.label}>Sign out</Text>
+            <AppText face="systemBold" factor="body" color="brand">
+              Sign out
+            </AppText>
           </Pressable>
         ) : null}
         </View>
@@ -115,5 +121,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   icon: { marginRight: spacing.medium },
-  label: { color: colors.brand, fontWeight: 'bold', fontSize: scaledFontSize(fontFactors.body) },
 });

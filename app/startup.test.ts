@@ -1,3 +1,8 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { useReportTypedInput } from '@/app/ui/typedInput';
+import type { SyncUpdateOptions } from '@/platform/types';
+
 import { runStartup, type StartupDeps } from './startup';
 
 function failingDeps(kind: 'reject' | 'throw'): StartupDeps & { calls: string[] } {
@@ -63,5 +68,23 @@ describe('runStartup', () => {
     unsubscribe();
     expect(stop).toHaveBeenCalled();
     expect(stopOpened).toHaveBeenCalled();
+  });
+
+  it('lets an update reload the app only while no form holds typed text', async () => {
+    const syncUpdate = jest.fn((_options: SyncUpdateOptions) => Promise.resolve());
+    const never = () => new Promise<never>(() => undefined);
+    runStartup({
+      splash: { hideSplash: never },
+      updates: { syncUpdate },
+      push: { getSystemToken: never, getMessagingToken: never, onForegroundMessage: () => () => undefined },
+      pushStreamUrl: '',
+      onMessage: jest.fn(),
+    });
+    const { mayReload } = syncUpdate.mock.calls[0][0];
+    expect(mayReload()).toBe(true);
+    const form = await renderHook(() => useReportTypedInput(true));
+    expect(mayReload()).toBe(false);
+    await form.unmount();
+    expect(mayReload()).toBe(true);
   });
 });

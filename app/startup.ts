@@ -1,3 +1,4 @@
+import { isAnyFormHoldingInput } from '@/app/ui/typedInput';
 import type { PushAdapter, PushMessage, SplashAdapter, Unsubscribe, UpdatesAdapter } from '@/platform/types';
 
 export type StartupDeps = {
@@ -37,7 +38,8 @@ function listen(register: () => Unsubscribe): Unsubscribe {
  */
 export function runStartup({ splash, updates, push, pushStreamUrl, onMessage, onOpened }: StartupDeps): Unsubscribe {
   fireAndForget(() => splash.hideSplash());
-  fireAndForget(() => updates.syncUpdate());
+  // A reload would throw away what a form holds; the update then waits for the next start.
+  fireAndForget(() => updates.syncUpdate({ mayReload: () => !isAnyFormHoldingInput() }));
   fireAndForget(() => push.getSystemToken());
   fireAndForget(() => push.getMessagingToken());
   const stopMessages = listen(() => push.onForegroundMessage(onMessage, pushStreamUrl));

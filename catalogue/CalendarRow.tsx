@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors, faces, fontFactors, scaledFontSize } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
 
 type Props = {
   label: string;
@@ -12,17 +12,19 @@ type Props = {
 export function CalendarRow({ label, value, style }: Props) {
   return (
     <View style={[styles.row, style]}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={2} ellipsizeMode="tail">
+      <AppText face="bold" factor="secondary" color="text" style={styles.label}>
+        {label}
+      </AppText>
+      {/* No font factor: the value keeps the toolkit's default size. */}
+      <AppText face="medium" color="text" style={styles.value} numberOfLines={2} ellipsizeMode="tail">
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
-  label: { color: colors.text, ...faces.bold, fontSize: scaledFontSize(fontFactors.secondary), flexShrink: 0 },
-  // No font size of its own: the value keeps the toolkit's default size.
-  value: { flex: 1, color: colors.text, ...faces.medium },
+  label: { flexShrink: 0 },
+  value: { flex: 1 },
 });

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { colors, faces, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+import { spacing } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
 import { safetyProgrammes } from '@/catalogue/data/safetyProgrammes';
 import type { SafetyProgramme } from '@/catalogue/data/types';
 
@@ -16,7 +17,9 @@ type Props = {
 const renderProgramme = (programme: SafetyProgramme) => (
   <View style={styles.body}>
     <Image source={programme.image} style={styles.picture} accessibilityIgnoresInvertColors />
-    <Text style={styles.desc}>{programme.desc}</Text>
+    <AppText face="medium" factor="courseText" color="text" style={styles.desc}>
+      {programme.desc}
+    </AppText>
   </View>
 );
 
@@ -32,10 +35,5 @@ export function CoursesTab({ activeSections, onChange }: Props) {
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingBottom: spacing.small },
   picture: { marginVertical: spacing.small },
-  desc: {
-    color: colors.text,
-    ...faces.medium,
-    fontSize: scaledFontSize(fontFactors.courseText),
-    paddingHorizontal: spacing.tiny,
-  },
+  desc: { paddingHorizontal: spacing.tiny },
 });

@@ -1,7 +1,8 @@
 import { useId } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-import { colors, faces, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+import { colors, percent, spacing, useSizes } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
 
 type Props = {
   title: string;
@@ -22,6 +23,7 @@ const TEXT_HEIGHT = 60;
 export function DownloadRow({ title, subtitle, picture, onPress, style }: Props) {
   const titleId = useId();
   const subtitleId = useId();
+  const { widthPercent } = useSizes();
   return (
     <Pressable
       accessibilityRole="link"
@@ -40,12 +42,12 @@ export function DownloadRow({ title, subtitle, picture, onPress, style }: Props)
         <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} nativeID={titleId}>
+        <AppText face="bold" factor="sectionHeader" color="text" nativeID={titleId}>
           {isWeb ? `${title} ` : title}
-        </Text>
-        <Text style={styles.subtitle} nativeID={subtitleId}>
+        </AppText>
+        <AppText face="medium" factor="secondary" color="greyText" nativeID={subtitleId}>
           {subtitle}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
@@ -67,6 +69,4 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE },
   // At least 60 high; larger text makes it taller rather than spilling out of it.
   texts: { flex: 1, minHeight: TEXT_HEIGHT, justifyContent: 'space-evenly' },
-  title: { color: colors.text, ...faces.bold, fontSize: scaledFontSize(fontFactors.sectionHeader) },
-  subtitle: { color: colors.greyText, ...faces.medium, fontSize: scaledFontSize(fontFactors.secondary) },
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+import { colors, percent, spacing, useSizes } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
 
 import { useAccordionHeaderPress } from './AccordionHeaderSlot';
 import { raised } from './raised';
@@ -23,6 +24,7 @@ const toneColors = { light: colors.lightAccent, dark: colors.darkAccent } as con
  */
 export const SectionHeader = memo(function SectionHeader({ name, isExpanded, tone }: Props) {
   const onPress = useAccordionHeaderPress();
+  const { widthPercent } = useSizes();
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,7 +38,9 @@ export const SectionHeader = memo(function SectionHeader({ name, isExpanded, ton
         pressed && styles.pressed,
       ]}
     >
-      <Text style={styles.name}>{name}</Text>
+      <AppText face="systemBold" factor="sectionHeader" color="onBrand" style={styles.name}>
+        {name}
+      </AppText>
     </Pressable>
   );
 });
@@ -51,10 +55,5 @@ const styles = StyleSheet.create({
     ...raised,
   },
   pressed: { opacity: 0.8 },
-  name: {
-    color: colors.onBrand,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    fontSize: scaledFontSize(fontFactors.sectionHeader),
-  },
+  name: { textAlign: 'center' },
 });

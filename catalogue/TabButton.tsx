@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, faces, fontFactors, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+import { colors, spacing, useSizes } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
 
 type Props = {
   label: string;
@@ -13,6 +14,7 @@ const THIRD = 100 / 3;
 
 /** One of the safety details screen's three tab buttons; the selected one is underlined. */
 export function TabButton({ label, isSelected, onPress }: Props) {
+  const { widthPercent } = useSizes();
   return (
     <Pressable
       accessibilityRole="tab"
@@ -22,9 +24,9 @@ export function TabButton({ label, isSelected, onPress }: Props) {
       onPress={onPress}
       style={[styles.button, { width: widthPercent(THIRD) }, isSelected && styles.selected]}
     >
-      <Text style={styles.label} numberOfLines={1}>
+      <AppText face="bold" factor="body" color="onBrand" numberOfLines={1}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -40,5 +42,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.transparent,
   },
   selected: { borderBottomColor: colors.onBrand },
-  label: { color: colors.onBrand, ...faces.bold, fontSize: scaledFontSize(fontFactors.body) },
 });

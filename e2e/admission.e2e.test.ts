@@ -229,7 +229,7 @@ describe('admission in the browser', () => {
     await context.close();
   });
 
-  it('a send that fails says so and keeps the form filled; Submit then sends it', async () => {
+  it('a send without an answer says it could not be confirmed and keeps the form filled; Submit then sends it', async () => {
     const { page, context, errors } = await openApp(browser.current);
     const app: Application = {
       programme: 'H2S Awareness',
@@ -251,15 +251,23 @@ describe('admission in the browser', () => {
 
       await setDemoFault('drop', { paths: ['admission'] });
       await shortCourse.getByRole('button', { name: 'Submit' }).click();
-      const failure = shortCourse.getByRole('alert').filter({ hasText: 'could not be sent' });
+      const failure = shortCourse.getByRole('alert').filter({ hasText: 'could not confirm' });
       await failure.waitFor();
-      expect(await failure.innerText()).toBe('Your application could not be sent. Please check your connection and press Submit to try again.');
+      expect(await failure.innerText()).toBe('We could not confirm that your application arrived. If you send it again, the institute may receive it twice.');
       expect(await page.getByText('Registered Successfully').count()).toBe(0);
       await header(page, 'Register').waitFor();
       await expectFilled(shortCourse, app, '9-1-2001');
       await expectInPlace(page);
       await shot(page, 'register-send-failed');
       expect((await storedAdmissions()).filter((row) => row.firstname === app.firstName)).toHaveLength(0);
+
+      // A reply that refuses it has its own message; the form still keeps every value.
+      await setDemoFault('body', { body: '{"status":422,"message":"Invalid application"}', paths: ['admission'] });
+      await shortCourse.getByRole('button', { name: 'Submit' }).click();
+      const refusal = shortCourse.getByRole('alert').filter({ hasText: 'could not accept' });
+      await refusal.waitFor();
+      expect(await refusal.innerText()).toBe('The institute could not accept your application. Please check your details and press Submit to try again.');
+      await expectFilled(shortCourse, app, '9-1-2001');
 
       await setDemoFault('none');
       await submitAndReturnHome(page, shortCourse);

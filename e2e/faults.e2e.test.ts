@@ -11,6 +11,7 @@ afterEach(async () => {
 });
 
 const SEND_FAILED = 'Your application could not be sent. Please check your connection and press Submit to try again.';
+const NO_ANSWER = 'We could not confirm that your application arrived. If you send it again, the institute may receive it twice.';
 
 /** A demo account by user name; its password is read from the demo, never written here. */
 function demoUser(username: string) {
@@ -152,13 +153,13 @@ async function expectDiplomaKept(page: Page, app: Application): Promise<void> {
 }
 
 /** Presses Submit and checks the failure outcome: the spinner ends, the message shows, every value stays. */
-async function expectSubmitFailed(page: Page, app: Application, { isSlow = false } = {}): Promise<void> {
+async function expectSubmitFailed(page: Page, app: Application, message: string, { isSlow = false } = {}): Promise<void> {
   const submit = diplomaForm(page).getByRole('button', { name: 'Submit' });
   const ended = requestEnded(page, ADMISSION_PATH);
   await submit.click();
   if (isSlow) await submit.getByRole('progressbar').waitFor();
   await ended;
-  await diplomaForm(page).getByRole('alert').filter({ hasText: SEND_FAILED }).waitFor();
+  await diplomaForm(page).getByRole('alert').filter({ hasText: message }).waitFor();
   expect(await submit.getByRole('progressbar').count()).toBe(0);
   expect(await page.getByText('Registered Successfully').count()).toBe(0);
   await header(page, 'Register').waitFor();
@@ -251,7 +252,7 @@ describe('fault runs', () => {
       await header(register, 'Register').waitFor();
       await coursesTried;
       await typeSignIn(login);
-      await Promise.all([expectSignInUnanswered(login, { isOffline: true }), fillDiploma(register, app).then(() => expectSubmitFailed(register, app))]);
+      await Promise.all([expectSignInUnanswered(login, { isOffline: true }), fillDiploma(register, app).then(() => expectSubmitFailed(register, app, SEND_FAILED))]);
       await expectStartingCourseList(register);
       expect(await storedFirstNames()).not.toContain(app.firstName);
 
@@ -274,14 +275,15 @@ describe('fault runs', () => {
     await close();
   });
 
-  // The client gives up on a request after 30 s; the slow reply comes after 35 s.
+  // The client gives up on a request after 30 s; the slow reply comes after 35 s. In each of
+  // these the application went out, so the form cannot say that it was not stored.
   it.each([
     ['slow', { delayMs: 35_000 }],
     ['drop', {}],
     ['html', {}],
     ['notjson', {}],
   ] as const)(
-    'against the LMS in fault "%s": Login shows nothing and keeps its inputs, Submit says it failed and keeps every value, the course list keeps "Diploma"',
+    'against the LMS in fault "%s": Login shows nothing and keeps its inputs, Submit says it could not be confirmed and keeps every value, the course list keeps "Diploma"',
     async (mode, extra) => {
       await setDemoFault(mode, extra);
       const { login, register, errors, close } = await openTwoApps();
@@ -293,7 +295,7 @@ describe('fault runs', () => {
         await header(register, 'Register').waitFor();
         await typeSignIn(login);
         await fillDiploma(register, app);
-        await Promise.all([expectSignInUnanswered(login, { isSlow }), expectSubmitFailed(register, app, { isSlow })]);
+        await Promise.all([expectSignInUnanswered(login, { isSlow }), expectSubmitFailed(register, app, NO_ANSWER, { isSlow })]);
         await coursesEnded;
         await expectStartingCourseList(register);
         expect(await storedFirstNames()).not.toContain(app.firstName);

@@ -107,7 +107,7 @@ export function header(page: Page, title: string) {
 }
 
 /** Switches one of the demo LMS's fault modes for the next requests. */
-export async function setDemoFault(mode: 'none' | 'slow' | 'drop' | 'html' | 'notjson', extra: Record<string, unknown> = {}): Promise<void> {
+export async function setDemoFault(mode: 'none' | 'slow' | 'drop' | 'html' | 'notjson' | 'body', extra: Record<string, unknown> = {}): Promise<void> {
   const reply = await fetch(`${APP_URL}/demo/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
-import { colors, faces, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+import { colors, percent, spacing, useSizes } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { tabBarLabel } from '@/app/ui/tabBarLabel';
-import { getWindowSize } from '@/platform/windowSize';
 
 import { aboutTexts } from './aboutTexts';
 
@@ -33,12 +33,17 @@ const TAB_TEXTS = {
  * without a pointer; the tabs beside it are hidden and must not be.
  */
 function AboutTab({ text, isShown }: { text: string; isShown: boolean }) {
+  const { widthPercent } = useSizes();
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={[styles.column, { width: widthPercent(percent.column) }]} focusable={isShown}>
-      <Text style={styles.text}>{text}</Text>
+      <AppText face="medium" factor="body" color="text">
+        {text}
+      </AppText>
     </ScrollView>
   );
 }
+
+const TAB_LABEL = { face: 'bold', factor: 'tabLabel' } as const;
 
 function renderTabBar(props: SceneRendererProps & { navigationState: NavigationState<AboutRoute> }) {
   return (
@@ -57,6 +62,7 @@ function renderTabBar(props: SceneRendererProps & { navigationState: NavigationS
 export function AboutUsScreen() {
   const [index, setIndex] = useState(0);
   const [routes] = useState<AboutRoute[]>(() => [...ABOUT_ROUTES]);
+  const { width } = useSizes();
 
   const renderScene = ({ route }: SceneRendererProps & { route: AboutRoute }) => (
     <AboutTab text={TAB_TEXTS[route.key]} isShown={routes[index].key === route.key} />
@@ -69,9 +75,9 @@ export function AboutUsScreen() {
         renderScene={renderScene}
         renderTabBar={renderTabBar}
         onIndexChange={setIndex}
-        initialLayout={{ width: getWindowSize().width }}
+        initialLayout={{ width }}
         swipeEnabled
-        commonOptions={{ label: tabBarLabel(routes[index].key, styles.tabLabel) }}
+        commonOptions={{ label: tabBarLabel(routes[index].key, TAB_LABEL) }}
       />
     </ScreenFrame>
   );
@@ -82,6 +88,4 @@ const styles = StyleSheet.create({
   indicator: { backgroundColor: colors.brand },
   scroll: { flex: 1, marginTop: spacing.small },
   column: { alignSelf: 'center', paddingBottom: spacing.medium },
-  text: { color: colors.text, ...faces.medium, fontSize: scaledFontSize(fontFactors.body) },
-  tabLabel: { ...faces.bold, fontSize: scaledFontSize(fontFactors.tabLabel) },
 });

@@ -1,31 +1,36 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
 import { spacing } from '@/app/theme';
-import { FormRow } from '@/app/ui/FormRow';
-import { formStyles } from '@/app/ui/formStyles';
+import { AppText } from '@/app/ui/AppText';
+import { useFormStyles } from '@/app/ui/formStyles';
+import { IconButton } from '@/app/ui/IconButton';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
+import { TextField } from '@/app/ui/TextField';
+import { holdsInput, useReportTypedInput } from '@/app/ui/typedInput';
 import { useScreenToast } from '@/app/ui/useScreenToast';
 import { settings } from '@/app/config/settings';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { openUrl } from '@/platform/urlOpener';
 
-import { ContactInput } from './ContactInput';
 import { contactMailUrl, isMessageEmpty } from './contactMail';
 
 const MESSAGE_ROW_HEIGHT = 150;
+
+type Enquiry = { name?: string; mail?: string; message?: string };
 
 /**
  * A short contact form. "Send" hands the enquiry to the user's mail app, addressed to the
  * institute; the app itself keeps nothing of what was typed.
  */
 export function ContactUsScreen() {
-  const [name, setName] = useState('');
-  const [mail, setMail] = useState('');
-  const [message, setMessage] = useState('');
+  const formStyles = useFormStyles();
+  const { control, getValues } = useForm<Enquiry>();
+  useReportTypedInput(holdsInput(useWatch({ control })));
   const showToast = useScreenToast();
 
   const onSend = async () => {
+    const { name = '', mail = '', message = '' } = getValues();
     if (isMessageEmpty(message)) {
       showToast('Please write a message first.', 1000);
       return;
@@ -37,18 +42,14 @@ export function ContactUsScreen() {
   return (
     <ScreenFrame variant="Contact">
       <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <FormRow icon="person" style={formStyles.gap}>
-          <ContactInput label="Name" value={name} onChangeText={setName} />
-        </FormRow>
-        <FormRow icon="mail" style={formStyles.gap}>
-          <ContactInput label="E-Mail" value={mail} onChangeText={setMail} />
-        </FormRow>
-        <FormRow icon="create" isTopAligned style={[formStyles.gap, styles.messageRow]}>
-          <ContactInput label="Message" value={message} onChangeText={setMessage} isMultiline />
-        </FormRow>
-        <Pressable accessibilityRole="button" accessibilityLabel="Send" onPress={() => void onSend()} style={formStyles.button}>
-          <Text style={formStyles.buttonLabel}>Send</Text>
-        </Pressable>
+        <TextField control={control} name="name" label="Name" look="row" icon="person" />
+        <TextField control={control} name="mail" label="E-Mail" look="row" icon="mail" />
+        <TextField control={control} name="message" label="Message" look="row" icon="create" isMultiline rowStyle={styles.messageRow} />
+        <IconButton label="Send" onPress={() => void onSend()} style={formStyles.button}>
+          <AppText face="bold" factor="sectionHeader" color="onBrand">
+            Send
+          </AppText>
+        </IconButton>
       </KeyboardAwareScrollView>
     </ScreenFrame>
   );

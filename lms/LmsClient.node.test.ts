@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -300,6 +301,13 @@ describe('reading replies', () => {
     expect(outcome).toEqual(expected);
   });
 
+  it('matches the demo\'s user names exactly; only the choice of endpoint ignores letter case', async () => {
+    const client = makeClient();
+    expect((await client.signIn('student', 'STD2002', 'Welcome!7', null)).kind).toBe('accepted');
+    expect(await client.signIn('student', 'std2002', 'Welcome!7', null)).toEqual({ kind: 'refused' });
+    expect(await client.signIn('student', 'STD1001', student.password, null)).toEqual({ kind: 'refused' });
+  });
+
   it('refuses a wrong password and a wrong key', async () => {
     expect(await makeClient().signIn('student', student.username, 'nope', null)).toEqual({ kind: 'refused' });
     const wrongKey = new LmsClient(
@@ -309,10 +317,15 @@ describe('reading replies', () => {
     expect(await wrongKey.signIn('student', student.username, student.password, null)).toEqual({ kind: 'refused' });
   });
 
-  it('reports no answer when the server cannot be reached', async () => {
-    const nowhere = new LmsClient({ LmsBaseUrl: 'http://127.0.0.1:9', LmsApiKey: apiKey, LmsCookieId: cookieId });
+  it('reports no answer when the server cannot be reached, and an admission as not sent', async () => {
+    // A port that was free a moment ago: the connection is refused.
+    const probe = net.createServer();
+    const port = await new Promise<number>((resolve) => probe.listen(0, '127.0.0.1', () => resolve((probe.address() as net.AddressInfo).port)));
+    await new Promise((resolve) => probe.close(resolve));
+    const nowhere = new LmsClient({ LmsBaseUrl: `http://127.0.0.1:${port}`, LmsApiKey: apiKey, LmsCookieId: cookieId });
     expect(await nowhere.signIn('student', student.username, student.password, null)).toEqual({ kind: 'no-answer' });
-    expect(await nowhere.submitAdmission(admission)).toEqual({ kind: 'not-accepted' });
+    // Nothing reached the LMS, so sending it again cannot store it twice.
+    expect(await nowhere.submitAdmission(admission)).toEqual({ kind: 'not-sent' });
     expect(await nowhere.fetchCourses()).toEqual({ kind: 'no-answer' });
   });
 
@@ -321,21 +334,32 @@ describe('reading replies', () => {
     ['status "200"', 'accepted', ['body', { body: '{"status":"200"}' }]],
     ['JSON without a status', 'accepted', ['body', { body: '{"message":"saved"}' }]],
     ['a JSON list', 'accepted', ['body', { body: '[]' }]],
-    ['status 500 in JSON', 'not-accepted', ['body', { body: '{"status":500}', status: 200 }]],
-    ['status "abc"', 'not-accepted', ['body', { body: '{"status":"abc"}' }]],
-    ['an empty body', 'not-accepted', ['body', { body: '' }]],
-    ['an HTML error page', 'not-accepted', ['html']],
-    ['text that is not JSON', 'not-accepted', ['notjson']],
-    ['a dropped connection', 'not-accepted', ['drop']],
-    ['a reply slower than the limit', 'not-accepted', ['slow', { delayMs: 5_000 }]],
+    ['status 500 in JSON', 'refused', ['body', { body: '{"status":500}', status: 200 }]],
+    ['status "abc"', 'refused', ['body', { body: '{"status":"abc"}' }]],
+    // Past the request, with no readable answer: the application may have been stored.
+    ['an empty body', 'no-answer', ['body', { body: '' }]],
+    ['an HTML error page', 'no-answer', ['html']],
+    ['text that is not JSON', 'no-answer', ['notjson']],
+    ['a dropped connection', 'no-answer', ['drop']],
+    ['a reply that stops half-way through its body', 'no-answer', ['stall']],
+    ['a reply slower than the limit', 'no-answer', ['slow', { delayMs: 5_000 }]],
   ] as const)('an admission reply with %s: %s', async (_case, kind, [mode, options]) => {
     demo.setFault(mode, options);
     expect(await makeClient({ timeoutMs: 300 }).submitAdmission(admission)).toEqual({ kind });
   });
 
+  it('a dropped connection on a device that reports itself offline counts as not sent', async () => {
+    demo.setFault('drop');
+    const client = new LmsClient(
+      { LmsBaseUrl: demo.url, LmsApiKey: apiKey, LmsCookieId: cookieId },
+      { fetchImpl: jarFetch(new Map()), isDeviceOffline: () => Promise.resolve(true) },
+    );
+    expect(await client.submitAdmission(admission)).toEqual({ kind: 'not-sent' });
+  });
+
   it('does not take an application that the LMS refused for its fields', async () => {
     const before = demo.listAdmissions().length;
-    expect(await makeClient().submitAdmission({ ...admission, firstname: null })).toEqual({ kind: 'not-accepted' });
+    expect(await makeClient().submitAdmission({ ...admission, firstname: null })).toEqual({ kind: 'refused' });
     expect(demo.listAdmissions()).toHaveLength(before);
   });
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { LmsClient, readAdmissionReply, readSignInReply, statusReads200, type FetchLike, type SignInEndpoint, type SignInOutcome } from '@/lms/LmsClient';
+import { LmsClient, readAdmissionReply, readSignInReply, statusReads200, type AdmissionRecord, type FetchLike, type SignInEndpoint, type SignInOutcome } from '@/lms/LmsClient';
 
 const settings = { LmsBaseUrl: 'https://lms.example.edu', LmsApiKey: 'key', LmsCookieId: 'cookie' } as const;
 
@@ -166,12 +166,50 @@ describe('readAdmissionReply', () => {
     ['{"status":"200"}', 'accepted'],
     ['{"id":3}', 'accepted'],
     ['[]', 'accepted'],
-    ['{"status":422,"errors":["note"]}', 'not-accepted'],
-    ['{"status":null}', 'not-accepted'],
-    ['', 'not-accepted'],
-    ['OK<br>', 'not-accepted'],
+    ['{"status":422,"errors":["note"]}', 'refused'],
+    ['{"status":null}', 'refused'],
+    ['', 'no-answer'],
+    ['OK<br>', 'no-answer'],
+    ['null', 'accepted'],
   ] as const)('%s is %s', (text, kind) => {
     expect(readAdmissionReply(text)).toEqual({ kind });
+  });
+});
+
+const ADMISSION: AdmissionRecord = {
+  dob: null,
+  firstname: 'a',
+  lastname: 'b',
+  class_section_id: null,
+  guardian_email: 'a@b.co',
+  gender: null,
+  guardian_phone: '1',
+  guardian_address: 'x',
+  deviceToken: null,
+  note: 'n',
+};
+
+describe('submitAdmission when no reply comes', () => {
+  const failing = (error: unknown): FetchLike => () => Promise.reject(error);
+  const withCode = (code: string) => Object.assign(new Error(code), { code });
+
+  // Node's fetch names the failed step in the error's cause; browsers and React Native say nothing.
+  it.each([
+    ['the server refused the connection', new TypeError('fetch failed', { cause: withCode('ECONNREFUSED') }), false, 'not-sent'],
+    ['the host name was not found', new TypeError('fetch failed', { cause: withCode('ENOTFOUND') }), false, 'not-sent'],
+    ['every address refused', new TypeError('fetch failed', { cause: new AggregateError([withCode('ECONNREFUSED'), withCode('ENETUNREACH')]) }), false, 'not-sent'],
+    ['one address refused, another cut', new TypeError('fetch failed', { cause: new AggregateError([withCode('ECONNREFUSED'), withCode('ECONNRESET')]) }), false, 'no-answer'],
+    ['the connection was cut after sending', new TypeError('fetch failed', { cause: withCode('ECONNRESET') }), false, 'no-answer'],
+    ['a failure that says nothing, on a device that is online', new TypeError('Network request failed'), false, 'no-answer'],
+    ['a failure that says nothing, on a device that is offline', new TypeError('Failed to fetch'), true, 'not-sent'],
+  ] as const)('%s: %s', async (_case, error, isOffline, kind) => {
+    const client = new LmsClient(settings, { fetchImpl: failing(error), isDeviceOffline: () => Promise.resolve(isOffline) });
+    await expect(client.submitAdmission(ADMISSION)).resolves.toEqual({ kind });
+  });
+
+  it('counts a device that cannot tell whether it is online as online', async () => {
+    const client = new LmsClient(settings, { fetchImpl: failing(new TypeError('Failed to fetch')), isDeviceOffline: () => Promise.reject(new Error('no module')) });
+    await expect(client.submitAdmission(ADMISSION)).resolves.toEqual({ kind: 'no-answer' });
   });
 });
 
@@ -221,21 +259,18 @@ describe('time limit', () => {
     expect(outcome).toEqual({ kind: 'no-answer' });
   });
 
+  it('gives no answer for an admission still without its reply after 30 seconds: it may have been stored', async () => {
+    const client = new LmsClient(settings, { fetchImpl: silent, isDeviceOffline: () => Promise.resolve(true) });
+    let outcome: unknown;
+    void client.submitAdmission(ADMISSION).then((o) => (outcome = o));
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(outcome).toEqual({ kind: 'no-answer' });
+  });
+
   it('leaves no timer behind once a reply has come', async () => {
     const answering: FetchLike = () => Promise.resolve(new Response('{"status":200}'));
     const client = new LmsClient(settings, { fetchImpl: answering });
-    await client.submitAdmission({
-      dob: null,
-      firstname: 'a',
-      lastname: 'b',
-      class_section_id: null,
-      guardian_email: 'a@b.co',
-      gender: null,
-      guardian_phone: '1',
-      guardian_address: 'x',
-      deviceToken: null,
-      note: 'n',
-    });
+    await client.submitAdmission(ADMISSION);
     expect(jest.getTimerCount()).toBe(0);
   });
 

@@ -31,7 +31,16 @@ type SameKeys<T, K> = [keyof T] extends [K] ? ([K] extends [keyof T] ? true : ne
 const recordHasTheFields: SameKeys<AdmissionRecord, AdmissionField> = true;
 void recordHasTheFields;
 
-export type AdmissionOutcome = { readonly kind: 'accepted' } | { readonly kind: 'not-accepted' };
+/**
+ * What an admission came to: accepted; refused by the LMS in its reply; no answer (the request
+ * went out, but no readable reply came in time, so it may or may not have been stored); or not
+ * sent (it never reached the LMS, so sending it again cannot store it twice).
+ */
+export type AdmissionOutcome =
+  | { readonly kind: 'accepted' }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'no-answer' }
+  | { readonly kind: 'not-sent' };
 
 export type CourseListOutcome = { readonly kind: 'json'; readonly value: unknown } | { readonly kind: 'no-answer' };
 
@@ -44,7 +53,43 @@ export type LmsClientOptions = {
   /** How long a request may take, reply body included, before it is abandoned. */
   readonly timeoutMs?: number;
   readonly fetchImpl?: FetchLike;
+  /** Asked after a transfer failure: true when the device has no connection at all. */
+  readonly isDeviceOffline?: () => Promise<boolean>;
 };
+
+/** How a request ended: with a reply text, past its time limit, or with a transfer failure. */
+type Transfer =
+  | { readonly kind: 'reply'; readonly text: string }
+  | { readonly kind: 'timed-out' }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
+/** The reply text; a request that ended without one counts as the empty text. */
+const replyText = (transfer: Transfer): string => (transfer.kind === 'reply' ? transfer.text : '');
+
+// Failures of fetch's connection step (as Node's fetch names them in the error's cause): no
+// byte of the request can have reached the server.
+const CONNECT_FAILURES: ReadonlySet<unknown> = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'ENETDOWN',
+  'UND_ERR_CONNECT_TIMEOUT',
+]);
+
+function codeOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+}
+
+/** True when a fetch failure says that no connection was ever made (every address tried, if several). */
+function failedToConnect(error: unknown): boolean {
+  const cause = typeof error === 'object' && error !== null ? (error as { cause?: unknown }).cause : undefined;
+  const tried = typeof cause === 'object' && cause !== null && Array.isArray((cause as { errors?: unknown }).errors)
+    ? ((cause as { errors: unknown[] }).errors)
+    : [cause];
+  return tried.length > 0 && tried.every((attempt) => CONNECT_FAILURES.has(codeOf(attempt)));
+}
 
 export const DEFAULT_TIMEOUT_MS = 30_000;
 
@@ -91,13 +136,14 @@ export function readSignInReply(text: string): SignInOutcome {
 
 /**
  * Reads an admission reply text. The LMS gives no fixed shape for it, so any JSON reply counts,
- * unless it carries a `status` that is not 200.
+ * unless it carries a `status` that is not 200, which refuses it. A text that is not JSON (an
+ * error page, an empty body) says nothing of whether the application was stored: no answer.
  */
 export function readAdmissionReply(text: string): AdmissionOutcome {
   const parsed = parseJson(text);
-  if (parsed === undefined) return { kind: 'not-accepted' };
+  if (parsed === undefined) return { kind: 'no-answer' };
   const reply = parsed.value;
-  if (isRecord(reply) && 'status' in reply && !statusReads200(reply.status)) return { kind: 'not-accepted' };
+  if (isRecord(reply) && 'status' in reply && !statusReads200(reply.status)) return { kind: 'refused' };
   return { kind: 'accepted' };
 }
 
@@ -144,6 +190,7 @@ export class LmsClient {
   private readonly cookieId: string;
   private readonly timeoutMs: number;
   private readonly fetchImpl: FetchLike;
+  private readonly isDeviceOffline: () => Promise<boolean>;
 
   constructor(settings: Pick<Settings, 'LmsBaseUrl' | 'LmsApiKey' | 'LmsCookieId'>, options: LmsClientOptions = {}) {
     this.baseUrl = settings.LmsBaseUrl;
@@ -153,6 +200,7 @@ export class LmsClient {
     // Looked up on each call rather than captured, and never called as a method: browsers refuse a
     // `fetch` invoked with a foreign `this`.
     this.fetchImpl = options.fetchImpl ?? ((input, init) => fetch(input, init));
+    this.isDeviceOffline = options.isDeviceOffline ?? (() => Promise.resolve(false));
   }
 
   /** Signs a student or staff member in. Never rejects. */
@@ -165,8 +213,8 @@ export class LmsClient {
     const headers = new Headers();
     headers.append('x-api-key', this.apiKey);
     headers.append('Content-Type', 'application/json');
-    const text = await this.post(SIGN_IN_PATHS[endpoint], headers, JSON.stringify({ username, password, deviceToken }));
-    return readSignInReply(text);
+    const transfer = await this.post(SIGN_IN_PATHS[endpoint], headers, JSON.stringify({ username, password, deviceToken }));
+    return readSignInReply(replyText(transfer));
   }
 
   /** Sends an admission application. Never rejects. */
@@ -177,8 +225,12 @@ export class LmsClient {
     // The LMS has always been sent both; appended, they travel as "application/json, text/plain".
     headers.append('Content-Type', 'text/plain');
     headers.append('Cookie', this.sessionCookie());
-    const text = await this.post(LMS_PATHS.admission, headers, admissionBody(record));
-    return readAdmissionReply(text);
+    const transfer = await this.post(LMS_PATHS.admission, headers, admissionBody(record));
+    if (transfer.kind === 'reply') return readAdmissionReply(transfer.text);
+    // Only a failure that plainly never reached the LMS counts as not sent; anything else (a
+    // time-out, a connection cut after the request went out) may have stored the application.
+    if (transfer.kind === 'failed' && (failedToConnect(transfer.error) || (await this.offline()))) return { kind: 'not-sent' };
+    return { kind: 'no-answer' };
   }
 
   /** Asks for the short-course list; hands over whatever JSON value the reply holds. Never rejects. */
@@ -187,7 +239,7 @@ export class LmsClient {
     headers.append('x-api-key', this.apiKey);
     headers.append('Content-Type', 'application/json');
     headers.append('Cookie', this.sessionCookie());
-    const parsed = parseJson(await this.post(LMS_PATHS.courses, headers, undefined));
+    const parsed = parseJson(replyText(await this.post(LMS_PATHS.courses, headers, undefined)));
     return parsed === undefined ? { kind: 'no-answer' } : { kind: 'json', value: parsed.value };
   }
 
@@ -200,20 +252,29 @@ export class LmsClient {
     return `ci_session=${this.cookieId}`;
   }
 
+  /** Never rejects: a device that cannot tell counts as online. */
+  private async offline(): Promise<boolean> {
+    try {
+      return (await this.isDeviceOffline()) === true;
+    } catch {
+      return false;
+    }
+  }
+
   /**
-   * Posts and returns the reply text, whatever the HTTP status. A transfer failure, or a request
-   * still without its whole reply when the time limit runs out, gives the empty text.
+   * Posts and gives the reply text, whatever the HTTP status; or that the time limit ran out
+   * before the whole reply had come; or the transfer failure.
    */
-  private async post(path: string, headers: Headers, body: string | undefined): Promise<string> {
+  private async post(path: string, headers: Headers, body: string | undefined): Promise<Transfer> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.timeoutMs);
     const init: RequestInit = { method: 'POST', headers, credentials: 'include', signal: controller.signal };
     if (body !== undefined) init.body = body;
     try {
       const response = await this.fetchImpl(this.baseUrl + path, init);
-      return await response.text();
-    } catch {
-      return '';
+      return { kind: 'reply', text: await response.text() };
+    } catch (error) {
+      return controller.signal.aborted ? { kind: 'timed-out' } : { kind: 'failed', error };
     } finally {
       clearTimeout(timer);
     }

@@ -5,7 +5,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { resetTo } from '@/app/navigation/resetTo';
 import { useStore } from '@/app/store/StoreProvider';
-import { colors, heightPercent, percent, widthPercent } from '@/app/theme';
+import { colors, percent, useSizes } from '@/app/theme';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { showAppToast } from '@/app/ui/useScreenToast';
 import { defaultLmsClient } from '@/lms/defaultLmsClient';
@@ -34,6 +34,7 @@ export const LmsDashboardScreen = observer(function LmsDashboardScreen() {
   // Each try is a new web view, which starts again from the dashboard's own address.
   const [attempt, setAttempt] = useState(0);
   const isEnding = useRef(false);
+  const { widthPercent, heightPercent } = useSizes();
 
   const isAdmin = route.name === 'AdminDashBoard';
   const kind: DashboardKind = isAdmin ? 'admin' : 'student';

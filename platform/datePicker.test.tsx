@@ -1,26 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { DatePickerDialog as WebDialog, fromDateFieldValue, toDateFieldValue } from './datePicker.web';
+import { drawnPickers as drawn, lastDrawnPicker as lastDrawn } from './testing/drawnDatePickers';
 
 // Loaded by name at run time: the lint resolver counts both imports as the same file.
 const { DatePickerDialog: NativeDialog } = jest.requireActual<typeof import('./datePicker')>('./datePicker');
 
-type PickerProps = ComponentProps<typeof import('@react-native-community/datetimepicker').default> & {
-  onValueChange: (event: unknown, date: Date) => void;
-  onDismiss: () => void;
-};
-
-const drawn: PickerProps[] = [];
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: (props: PickerProps) => {
-    drawn.push(props);
-    return null;
-  },
-}));
-
-const lastDrawn = () => drawn[drawn.length - 1];
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('@/platform/testing/drawnDatePickers').pickerModule);
 
 beforeEach(() => {
   drawn.length = 0;

@@ -1,7 +1,8 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, faces, fontFactors, percent, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+import { colors, percent, spacing, useSizes } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
 
 import { localNoon } from './calendarDay';
 import type { DatePickerDialogProps } from './datePicker.types';
@@ -35,6 +36,7 @@ function OpenDialog({ label, onResult, onDismiss }: Omit<DatePickerDialogProps, 
   // Each opening starts at today, whatever was chosen before.
   const [value, setValue] = useState(() => toDateFieldValue(new Date()));
   const chosen = fromDateFieldValue(value);
+  const { font, widthPercent } = useSizes();
 
   const confirm = () => {
     if (chosen) onResult(chosen);
@@ -44,8 +46,10 @@ function OpenDialog({ label, onResult, onDismiss }: Omit<DatePickerDialogProps, 
     // The modal layer is itself the dialog element (role, aria-modal, Escape to close).
     <Modal visible transparent animationType="fade" onRequestClose={onDismiss} aria-label={label}>
       <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title}>{label}</Text>
+        <View style={[styles.card, { width: widthPercent(percent.formRow) }]}>
+          <AppText face="bold" factor="body" color="text" style={styles.title}>
+            {label}
+          </AppText>
           <View style={styles.field}>
             {createElement('input', {
               type: 'date',
@@ -57,12 +61,14 @@ function OpenDialog({ label, onResult, onDismiss }: Omit<DatePickerDialogProps, 
               onKeyDown: (event: { key: string }) => {
                 if (event.key === 'Enter') confirm();
               },
-              style: fieldStyle,
+              style: { ...font('medium', 'body'), ...fieldStyle },
             })}
           </View>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onDismiss} style={styles.button}>
-              <Text style={styles.buttonLabel}>Cancel</Text>
+              <AppText face="bold" factor="body" color="brand">
+                Cancel
+              </AppText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -72,7 +78,9 @@ function OpenDialog({ label, onResult, onDismiss }: Omit<DatePickerDialogProps, 
               onPress={confirm}
               style={styles.button}
             >
-              <Text style={[styles.buttonLabel, chosen === undefined && styles.disabledLabel]}>OK</Text>
+              <AppText face="bold" factor="body" color={chosen === undefined ? 'muted' : 'brand'}>
+                OK
+              </AppText>
             </Pressable>
           </View>
         </View>
@@ -83,8 +91,6 @@ function OpenDialog({ label, onResult, onDismiss }: Omit<DatePickerDialogProps, 
 
 // A DOM element takes plain CSS values, not a React Native style.
 const fieldStyle = {
-  ...faces.medium,
-  fontSize: scaledFontSize(fontFactors.body),
   color: colors.text,
   padding: spacing.small,
   border: `1px solid ${colors.muted}`,
@@ -96,15 +102,12 @@ const fieldStyle = {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   card: {
-    width: widthPercent(percent.formRow),
     backgroundColor: colors.background,
     borderRadius: spacing.tiny,
     padding: spacing.medium,
   },
-  title: { ...faces.bold, fontSize: scaledFontSize(fontFactors.body), color: colors.text, marginBottom: spacing.medium },
+  title: { marginBottom: spacing.medium },
   field: { marginBottom: spacing.medium },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: spacing.small, paddingHorizontal: spacing.medium, marginLeft: spacing.small },
-  buttonLabel: { ...faces.bold, fontSize: scaledFontSize(fontFactors.body), color: colors.brand },
-  disabledLabel: { color: colors.muted },
 });

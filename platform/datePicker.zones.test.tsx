@@ -1,24 +1,13 @@
 import { render } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { dobText } from '@/admission/admissionRecord';
+
+import { drawnPickers as drawn, lastDrawnPicker, type DrawnPickerProps as PickerProps } from './testing/drawnDatePickers';
 
 // Run once in each zone of the zone projects (jest.config.js); the process's zone is set there.
 const { DatePickerDialog } = jest.requireActual<typeof import('./datePicker')>('./datePicker');
 
-type PickerProps = ComponentProps<typeof import('@react-native-community/datetimepicker').default> & {
-  onValueChange: (event: unknown, date: Date) => void;
-  timeZoneOffsetInMinutes?: number;
-};
-
-const drawn: PickerProps[] = [];
-jest.mock('@react-native-community/datetimepicker', () => ({
-  __esModule: true,
-  default: (props: PickerProps) => {
-    drawn.push(props);
-    return null;
-  },
-}));
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('@/platform/testing/drawnDatePickers').pickerModule);
 
 const MINUTE = 60_000;
 
@@ -69,7 +58,7 @@ describe(`the phone date dialog in ${process.env.TZ}`, () => {
     jest.setSystemTime(new Date(2026, 4, 17, hour, minute));
     const onResult = jest.fn();
     await render(<DatePickerDialog visible label="Date of birth" onResult={onResult} onDismiss={jest.fn()} />);
-    const props = drawn[drawn.length - 1];
+    const props = lastDrawnPicker();
     expect(shownDay(props)).toEqual([2026, 4, 17]);
 
     props.onValueChange({ type: 'set' }, answerFor(props, [2000, 2, 5]));
@@ -86,7 +75,7 @@ describe(`the phone date dialog in ${process.env.TZ}`, () => {
     jest.setSystemTime(new Date(2026, 0, 1, 0, 5));
     const onResult = jest.fn();
     await render(<DatePickerDialog visible label="Date of birth" onResult={onResult} onDismiss={jest.fn()} />);
-    const props = drawn[drawn.length - 1];
+    const props = lastDrawnPicker();
     props.onValueChange({ type: 'set' }, answerFor(props, day));
     const date: Date = onResult.mock.calls[0][0];
     expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual(day);

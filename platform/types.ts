@@ -18,9 +18,14 @@ export type SplashAdapter = {
   hideSplash(): Promise<void>;
 };
 
+export type SyncUpdateOptions = {
+  /** Asked once an update is installed: false keeps the running logic until the next start. */
+  mayReload: () => boolean;
+};
+
 export type UpdatesAdapter = {
-  /** Checks for a signed update and applies it at once; does nothing where updates are off. */
-  syncUpdate(): Promise<void>;
+  /** Checks for a signed update and installs it at once; does nothing where updates are off. */
+  syncUpdate(options: SyncUpdateOptions): Promise<void>;
 };
 
 export type PushAdapter = {
@@ -71,6 +76,8 @@ export type LmsWebDataAdapter = {
 export type ConnectionAdapter = {
   /** Calls the listener with the connection state now and on every change: true while offline. */
   watchConnection(listener: (isOffline: boolean) => void): Unsubscribe;
+  /** True only when the device reports no network connection at all. */
+  isDeviceOffline(): Promise<boolean>;
 };
 
 export type AnnouncerAdapter = {

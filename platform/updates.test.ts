@@ -23,27 +23,41 @@ describe('over-the-air update step', () => {
     globals.__DEV__ = dev;
   });
 
-  it('installs a found update at once, without asking', async () => {
+  const always = { mayReload: () => true };
+  const found = () => {
     jest.mocked(Updates.checkForUpdateAsync).mockResolvedValue({ isAvailable: true } as Awaited<ReturnType<typeof Updates.checkForUpdateAsync>>);
     jest.mocked(Updates.fetchUpdateAsync).mockResolvedValue({ isNew: true } as Awaited<ReturnType<typeof Updates.fetchUpdateAsync>>);
-    await syncUpdate();
+  };
+
+  it('installs a found update at once, without asking', async () => {
+    found();
+    await syncUpdate(always);
     expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('installs it but does not reload while a form holds typed text: it starts at the next launch', async () => {
+    found();
+    const mayReload = jest.fn(() => false);
+    await syncUpdate({ mayReload });
+    expect(Updates.fetchUpdateAsync).toHaveBeenCalledTimes(1);
+    expect(mayReload).toHaveBeenCalledTimes(1);
+    expect(Updates.reloadAsync).not.toHaveBeenCalled();
   });
 
   it('keeps running the current logic when there is no update or the package is refused', async () => {
     jest.mocked(Updates.checkForUpdateAsync).mockResolvedValue({ isAvailable: false } as Awaited<ReturnType<typeof Updates.checkForUpdateAsync>>);
-    await syncUpdate();
+    await syncUpdate(always);
     jest.mocked(Updates.checkForUpdateAsync).mockResolvedValue({ isAvailable: true } as Awaited<ReturnType<typeof Updates.checkForUpdateAsync>>);
     // The update client rejects a package whose signature does not verify.
     jest.mocked(Updates.fetchUpdateAsync).mockRejectedValue(new Error('code signing verification failed'));
-    await expect(syncUpdate()).rejects.toThrow();
+    await expect(syncUpdate(always)).rejects.toThrow();
     expect(Updates.reloadAsync).not.toHaveBeenCalled();
   });
 
   it('does nothing in development and on the web', async () => {
     globals.__DEV__ = true;
-    await syncUpdate();
-    await webUpdates.syncUpdate();
+    await syncUpdate(always);
+    await webUpdates.syncUpdate(always);
     expect(Updates.checkForUpdateAsync).not.toHaveBeenCalled();
   });
 });

@@ -1,18 +1,19 @@
 import * as Updates from 'expo-updates';
 
-import type { UpdatesAdapter } from './types';
+import type { SyncUpdateOptions, UpdatesAdapter } from './types';
 
 /**
- * Installs a newer version of the app's logic at once, without asking. The update
- * client checks each package's code signature against the certificate built into the
- * app and discards one that fails; updates are off in builds without signing.
+ * Installs a newer version of the app's logic at once, without asking, and switches to it
+ * at once when `mayReload()` allows; otherwise the update client starts it at the next
+ * launch. The update client checks each package's code signature against the certificate
+ * built into the app and discards one that fails; updates are off in builds without signing.
  */
-export async function syncUpdate(): Promise<void> {
+export async function syncUpdate({ mayReload }: SyncUpdateOptions): Promise<void> {
   if (__DEV__ || !Updates.isEnabled) return;
   const check = await Updates.checkForUpdateAsync();
   if (!check.isAvailable) return;
   const fetched = await Updates.fetchUpdateAsync();
-  if (fetched.isNew) await Updates.reloadAsync();
+  if (fetched.isNew && mayReload()) await Updates.reloadAsync();
 }
 
 ({ syncUpdate }) satisfies UpdatesAdapter;

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { AccessibilityInfo, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Modal, Platform, Pressable, StyleSheet, View, type Text } from 'react-native';
 
-import { colors, fontFactors, scaledFontSize, spacing, widthPercent } from '@/app/theme';
+import { colors, spacing, useSizes } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
 
 type Props = {
   visible: boolean;
@@ -39,6 +40,7 @@ export const BODY_LINES = Math.floor(
  */
 export function NotificationPopup({ visible, notiTile, notiBody, onClose, onView }: Props) {
   const titleRef = useRef<Text>(null);
+  const { widthPercent } = useSizes();
 
   // Phone screen readers stay on the screen below unless told where the new card is.
   const onShow = () => {
@@ -62,17 +64,19 @@ export function NotificationPopup({ visible, notiTile, notiBody, onClose, onView
           accessibilityRole={Platform.OS === 'web' ? undefined : 'alert'}
         >
           <View style={styles.titleBar}>
-            <Text ref={titleRef} style={styles.title} numberOfLines={1} accessibilityRole="header">
+            <AppText ref={titleRef} face="systemBold" factor="body" color="onBrand" style={styles.title} numberOfLines={1} accessibilityRole="header">
               {notiTile}
-            </Text>
+            </AppText>
           </View>
           <View style={styles.bodyArea}>
-            <Text style={styles.body} numberOfLines={BODY_LINES} ellipsizeMode="tail">
+            <AppText face="systemBold" color="text" style={styles.body} numberOfLines={BODY_LINES} ellipsizeMode="tail">
               {notiBody}
-            </Text>
+            </AppText>
           </View>
           <Pressable style={styles.button} onPress={onView} accessibilityRole="button" accessibilityLabel="View Notification">
-            <Text style={styles.buttonLabel}>View Notification</Text>
+            <AppText face="systemBold" factor="body" color="onBrand">
+              View Notification
+            </AppText>
           </Pressable>
         </View>
       </View>
@@ -96,9 +100,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.small,
   },
-  title: { color: colors.onBrand, fontWeight: 'bold', fontSize: scaledFontSize(fontFactors.body), textAlign: 'center' },
+  title: { textAlign: 'center' },
   bodyArea: { flex: 1, justifyContent: 'center', padding: POPUP_SIZES.bodyPadding },
-  body: { color: colors.text, fontWeight: 'bold', lineHeight: POPUP_SIZES.bodyLineHeight },
+  body: { lineHeight: POPUP_SIZES.bodyLineHeight },
   button: { height: POPUP_SIZES.buttonHeight, backgroundColor: colors.lightAccent, alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { color: colors.onBrand, fontWeight: 'bold', fontSize: scaledFontSize(fontFactors.body) },
 });

@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StackParamList } from '@/app/navigation/routes';
-import { colors, faces, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+import { spacing } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 
 /** One push message, opened from the popup: its title, and its whole body below. */
@@ -14,12 +15,12 @@ export function NotificationScreen() {
   return (
     <ScreenFrame variant="NotificationContent">
       <View style={styles.content}>
-        <Text testID="notification-title" style={styles.title}>
+        <AppText testID="notification-title" face="systemBold" factor="large" color="text">
           {title}
-        </Text>
-        <Text testID="notification-body" style={styles.body}>
+        </AppText>
+        <AppText testID="notification-body" face="medium" factor="body" color="greyText" style={styles.body}>
           {body}
-        </Text>
+        </AppText>
       </View>
     </ScreenFrame>
   );
@@ -27,6 +28,5 @@ export function NotificationScreen() {
 
 const styles = StyleSheet.create({
   content: { flex: 1, padding: spacing.medium },
-  title: { color: colors.text, fontWeight: 'bold', fontSize: scaledFontSize(fontFactors.large) },
-  body: { color: colors.greyText, ...faces.medium, fontSize: scaledFontSize(fontFactors.body), marginTop: spacing.medium },
+  body: { marginTop: spacing.medium },
 });

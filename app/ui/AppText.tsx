@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { colors, fontFactors, textFaces, useSizes, type ColorName, type FaceName, type FontFactorName } from '@/app/theme';
@@ -9,6 +10,7 @@ type Props = TextProps & {
   factor?: FontFactorName;
   /** The palette colour by name; the surrounding text's colour when left out. */
   color?: ColorName;
+  ref?: Ref<Text>;
 };
 
 /** A text in one of the app's faces, sized from the window and coloured from the palette. */

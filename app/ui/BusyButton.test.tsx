@@ -6,7 +6,7 @@ import { BusyButton } from './BusyButton';
 describe('BusyButton', () => {
   it('shows its label and runs the action when idle', async () => {
     const onPress = jest.fn();
-    await render(<BusyButton label="Login" loading={false} onPress={onPress} />);
+    await render(<BusyButton label="Login" loading={false} onPress={onPress} labelFactor="body" />);
     await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('busy-spinner')).toBeNull();
@@ -14,7 +14,7 @@ describe('BusyButton', () => {
 
   it('while loading shows a spinner in the same button and ignores presses', async () => {
     const onPress = jest.fn();
-    await render(<BusyButton label="Submit" loading onPress={onPress} style={{ width: 200 }} />);
+    await render(<BusyButton label="Submit" loading onPress={onPress} style={{ width: 200 }} labelFactor="sectionHeader" />);
     const button = screen.getByRole('button', { name: 'Submit' });
     expect(screen.getByTestId('busy-spinner')).toBeTruthy();
     expect(StyleSheet.flatten(button.props.style).width).toBe(200);

@@ -1,6 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors, type FontFactorName } from '@/app/theme';
+
+import { AppText } from './AppText';
 
 type Props = {
   label: string;
@@ -8,11 +10,12 @@ type Props = {
   loading: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
+  /** The label's font factor; it is drawn in the bold face, white. */
+  labelFactor: FontFactorName;
 };
 
 /** A send button that turns into a spinner of the same size while its request runs. */
-export function BusyButton({ label, loading, onPress, style, labelStyle }: Props) {
+export function BusyButton({ label, loading, onPress, style, labelFactor }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,7 +27,9 @@ export function BusyButton({ label, loading, onPress, style, labelStyle }: Props
       style={[styles.button, style]}
     >
       {/* The invisible label keeps the button's size while the spinner shows. */}
-      <Text style={[styles.label, labelStyle, loading && styles.hidden]}>{label}</Text>
+      <AppText face="bold" factor={labelFactor} color="onBrand" style={loading && styles.hidden}>
+        {label}
+      </AppText>
       {loading ? <ActivityIndicator color={colors.onBrand} style={StyleSheet.absoluteFill} testID="busy-spinner" /> : null}
     </Pressable>
   );
@@ -32,6 +37,5 @@ export function BusyButton({ label, loading, onPress, style, labelStyle }: Props
 
 const styles = StyleSheet.create({
   button: { backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
-  label: { color: colors.onBrand },
   hidden: { opacity: 0 },
 });

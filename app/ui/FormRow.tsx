@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/theme';
 
-import { formStyles } from './formStyles';
+import { useFormStyles } from './formStyles';
 
 export type { IconName };
 
@@ -21,6 +21,7 @@ type Props = {
 
 /** One framed row of a form: a grey icon, then the row's input. */
 export function FormRow({ icon, iconSize, isTopAligned = false, iconCellStyle, style, children }: Props) {
+  const formStyles = useFormStyles();
   return (
     <View style={[formStyles.row, isTopAligned && formStyles.rowTop, style]}>
       {icon ? (

@@ -1,15 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { colors, faces, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+import { colors, spacing } from '@/app/theme';
 
 import { ActionToast, type ActionToastProps } from './ActionToast';
+import { AppText } from './AppText';
 
 const config: ToastConfig = {
   // A toast that has gone stays drawn off screen until the next one; it must not be read then.
   orvex: ({ text1, isVisible }) => (
     <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite" aria-hidden={!isVisible}>
-      <Text style={styles.text}>{text1}</Text>
+      <AppText face="medium" factor="secondary" color="onBrand" style={styles.text}>
+        {text1}
+      </AppText>
     </View>
   ),
   orvexAction: ({ text1, props, isVisible }: ToastConfigParams<ActionToastProps>) => (
@@ -31,5 +34,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.small,
     marginHorizontal: spacing.medium,
   },
-  text: { color: colors.onBrand, ...faces.medium, fontSize: scaledFontSize(fontFactors.secondary), textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

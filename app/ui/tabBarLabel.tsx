@@ -1,12 +1,20 @@
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { Route, TabDescriptor } from 'react-native-tab-view';
 
-import { colors } from '@/app/theme';
+import { colors, useSizes, type FaceName, type FontFactorName } from '@/app/theme';
 
 type LabelProps = Parameters<NonNullable<TabDescriptor<Route>['label']>>[0];
 
+type LabelLook = {
+  face: FaceName;
+  factor: FontFactorName;
+  /** Anything else the labels need (a letter case, say). */
+  style?: StyleProp<TextStyle>;
+};
+
 /**
- * The label renderer for a tab bar whose selected tab has the route key `selectedKey`.
+ * The label renderer for a tab bar whose selected tab has the route key `selectedKey`,
+ * drawing the labels in the given face and factor.
  *
  * The tab bar draws every label twice, once in the selected and once in the unselected
  * colour, and fades between the two; its fade stops just short of nothing, leaving a ghost
@@ -16,15 +24,23 @@ type LabelProps = Parameters<NonNullable<TabDescriptor<Route>['label']>>[0];
  * The selected label is the brand colour on the light accent, which alone is too faint to
  * read (3.2:1); a white halo round its letters keeps both colours and makes it readable.
  */
-export function tabBarLabel(selectedKey: string, labelStyle: StyleProp<TextStyle>) {
-  return function TabBarLabel({ route, focused, color, labelText }: LabelProps) {
-    const isShownLayer = focused === (route.key === selectedKey);
-    return (
-      <Text aria-hidden={!isShownLayer} style={[styles.label, labelStyle, { color }, isShownLayer ? focused && halo : styles.gone]}>
-        {labelText}
-      </Text>
-    );
+export function tabBarLabel(selectedKey: string, look: LabelLook) {
+  return function renderTabBarLabel(props: LabelProps) {
+    return <TabBarLabel {...props} selectedKey={selectedKey} look={look} />;
   };
+}
+
+function TabBarLabel({ route, focused, color, labelText, selectedKey, look }: LabelProps & { selectedKey: string; look: LabelLook }) {
+  const { font } = useSizes();
+  const isShownLayer = focused === (route.key === selectedKey);
+  return (
+    <Text
+      aria-hidden={!isShownLayer}
+      style={[styles.label, font(look.face, look.factor), look.style, { color }, isShownLayer ? focused && halo : styles.gone]}
+    >
+      {labelText}
+    </Text>
+  );
 }
 
 const HALO_RADIUS = 3;
