@@ -25,6 +25,18 @@ describe('the contact form in the browser', () => {
       expect(Math.round(row ?? 0)).toBe(150);
       const name = await page.getByRole('textbox', { name: 'Name' }).boundingBox();
       expect(name?.height).toBeLessThan(60);
+      // The rows are 80% of the window wide, and follow it when it is resized.
+      const sendWidth = async () => Math.round((await page.getByRole('button', { name: 'Send' }).boundingBox())?.width ?? 0);
+      const sendWidthBecomes = (width: number) =>
+        page.waitForFunction((expected) => {
+          const send = document.querySelector('[role="button"][aria-label="Send"]');
+          return send !== null && Math.round(send.getBoundingClientRect().width) === expected;
+        }, width);
+      expect(await sendWidth()).toBe(312);
+      await page.setViewportSize({ width: 360, height: 844 });
+      await sendWidthBecomes(288);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await sendWidthBecomes(312);
       if (SHOTS) {
         await page.waitForTimeout(600);
         await page.screenshot({ path: `${SHOTS}/contact.png` });
