@@ -76,9 +76,10 @@ describe('runStartup', () => {
     runStartup({
       splash: { hideSplash: never },
       updates: { syncUpdate },
-      push: { getSystemToken: never, getMessagingToken: never, onForegroundMessage: () => () => undefined },
+      push: { getSystemToken: never, getMessagingToken: never, onForegroundMessage: () => () => undefined, onMessageOpened: () => () => undefined },
       pushStreamUrl: '',
       onMessage: jest.fn(),
+      onOpened: jest.fn(),
     });
     const { mayReload } = syncUpdate.mock.calls[0][0];
     expect(mayReload()).toBe(true);

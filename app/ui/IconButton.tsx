@@ -17,16 +17,19 @@ type Props = {
   role?: 'button' | 'link';
   /** Extra touch area round the button, in points. */
   hitSlop?: number | Insets;
+  /** While set, presses do nothing. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A touchable with its role, its label, a generous hit area and a visible pressed state. */
-export function IconButton({ label, onPress, icon, iconSize, iconColor = 'onBrand', children, role = 'button', hitSlop = spacing.small, style }: Props) {
+export function IconButton({ label, onPress, icon, iconSize, iconColor = 'onBrand', children, role = 'button', hitSlop = spacing.small, disabled, style }: Props) {
   return (
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
       hitSlop={hitSlop}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && styles.pressed]}
     >
