@@ -351,7 +351,7 @@ describe('reading replies', () => {
   it('a dropped connection on a device that reports itself offline counts as not sent', async () => {
     demo.setFault('drop');
     const client = new LmsClient(
-      { LmsBaseUrl: demo.url, LmsApiKey: apiKey, LmsCookieId: cookieId },
+      { LmsBaseUrl: demo.lmsUrl, LmsApiKey: apiKey, LmsCookieId: cookieId },
       { fetchImpl: jarFetch(new Map()), isDeviceOffline: () => Promise.resolve(true) },
     );
     expect(await client.submitAdmission(admission)).toEqual({ kind: 'not-sent' });
