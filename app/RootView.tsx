@@ -13,7 +13,8 @@ import { globalStore } from '@/app/store/GlobalStore';
 import { StoreProvider } from '@/app/store/StoreProvider';
 import { laterFontFiles, startFontFiles } from '@/app/theme/fontFiles';
 import { ToastLayer } from '@/app/ui/ToastLayer';
-import { useFirstScreenDrawn } from '@/app/ui/useFirstScreenDrawn';
+import { useFirstScreenDrawn, whenIdle } from '@/app/ui/useFirstScreenDrawn';
+import { warmCatalogue } from '@/catalogue/warmCatalogue';
 import { inbox } from '@/inbox/InboxStore';
 import { useRestoredSession } from '@/lms/useRestoredSession';
 import { AppViewport } from '@/platform/AppViewport';
@@ -55,9 +56,12 @@ export function RootView() {
     return runStartup({ splash, updates, push, pushStreamUrl: settings.DemoPushUrl, onMessage, onOpened });
   }, [isReady, onMessage, onOpened]);
 
-  // Fonts that only later screens use come in once the first screen is up.
+  // Fonts that only later screens use come in once the first screen is up, and the
+  // catalogue that its tiles open is made ready while the page is idle.
   useEffect(() => {
-    if (isFirstScreenDrawn) loadFontsLater(laterFontFiles);
+    if (!isFirstScreenDrawn) return undefined;
+    loadFontsLater(laterFontFiles);
+    return whenIdle(warmCatalogue);
   }, [isFirstScreenDrawn]);
 
   const onClose = useCallback(() => setPopup((current) => ({ ...current, visible: false })), []);

@@ -28,3 +28,13 @@ export function useFirstScreenDrawn(isStarted = true): boolean {
   }, [isDrawn, isStarted]);
   return isDrawn;
 }
+
+/** Runs `work` when the page or app has nothing else to do; returns what cancels it. */
+export function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
