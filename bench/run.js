@@ -72,50 +72,61 @@ function stats(values) {
 /**
  * Clicks the element with this role and label inside the page, then waits (on animation
  * frames) until `done` holds; returns the milliseconds between the two, measured in the page.
+ * The check is written into the evaluated script itself: the page's script policy forbids
+ * making functions from strings inside it.
  * @param {import('playwright-core').Page} page
  * @param {{ role: string, label: string }} target
  * @param {string} doneSource a function body returning true when the result is drawn
  */
 async function timeTap(page, target, doneSource) {
-  return page.evaluate(
-    async ({ target, doneSource }) => {
-      const done = /** @type {() => boolean} */ (new Function(doneSource));
-      const all = Array.from(document.querySelectorAll(`[role="${target.role}"]`));
-      const element = /** @type {HTMLElement | undefined} */ (all.find((e) => e.getAttribute('aria-label') === target.label));
-      if (!element) throw new Error(`no ${target.role} "${target.label}"`);
-      const started = performance.now();
-      element.click();
-      const limit = started + 30000;
-      while (!done()) {
-        if (performance.now() > limit) throw new Error(`not drawn after tapping "${target.label}"`);
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-      }
-      return performance.now() - started;
-    },
-    { target, doneSource },
-  );
+  return page.evaluate(`(async () => {
+    const target = ${JSON.stringify(target)};
+    const done = () => { ${doneSource} };
+    const all = Array.from(document.querySelectorAll('[role="' + target.role + '"]'));
+    const element = all.find((e) => e.getAttribute('aria-label') === target.label);
+    if (!element) throw new Error('no ' + target.role + ' "' + target.label + '"');
+    const started = performance.now();
+    element.click();
+    const limit = started + 30000;
+    while (!done()) {
+      if (performance.now() > limit) throw new Error('not drawn after tapping "' + target.label + '"');
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return performance.now() - started;
+  })()`);
 }
 
-const tilesReady = `const labels = ${JSON.stringify(TILES)};
-  return labels.every((label) => Array.from(document.querySelectorAll('[role="button"]')).some((e) => e.getAttribute('aria-label') === label && e.getBoundingClientRect().width > 0));`;
+/** What the first screen shows once it is up: the app's four tiles with a size, or the floor's text. */
+const TILES_READY = { labels: TILES };
+const FLOOR_READY = { text: 'Floor' };
+
+/**
+ * In the page: the time once `ready` holds, else false (a function rather than a string,
+ * which the page's script policy would not run).
+ * @param {{ labels?: string[], text?: string }} ready
+ */
+function readyAt(ready) {
+  const isReady = ready.text !== undefined
+    ? document.body.innerText.includes(ready.text)
+    : (ready.labels ?? []).every((label) => Array.from(document.querySelectorAll('[role="button"]')).some((e) => e.getAttribute('aria-label') === label && e.getBoundingClientRect().width > 0));
+  return isReady ? performance.now() : false;
+}
 
 /**
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
- * @param {string} readySource
+ * @param {{ labels?: string[], text?: string }} ready
  * @param {(page: import('playwright-core').Page) => Promise<Record<string, number>>} [after]
  */
-async function oneRun(browser, url, readySource, after) {
+async function oneRun(browser, url, ready, after) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url, { waitUntil: 'commit' });
-  const coldStart = await page.waitForFunction(
-    (source) => ((new Function(source))() ? performance.now() : false),
-    readySource,
-    { polling: 'raf', timeout: 60000 },
-  ).then((handle) => /** @type {Promise<number>} */ (handle.jsonValue()));
+  const coldStart = await page
+    .waitForFunction(readyAt, ready, { polling: 'raf', timeout: 60000 })
+    .then((handle) => /** @type {Promise<number>} */ (handle.jsonValue()));
   // Interactions are timed at full speed: the slowdown stands for the phone's start-up.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const extra = after ? await after(page) : {};
@@ -269,10 +280,10 @@ async function main() {
     const floor = { coldStart: [], tap: [], heap: [] };
     for (let i = 0; i < RUNS; i += 1) {
       process.stdout.write(`run ${i + 1}/${RUNS}\r`);
-      const f = await oneRun(browser, floorServer.url, 'return document.body.innerText.includes("Floor");', floorInteractions);
+      const f = await oneRun(browser, floorServer.url, FLOOR_READY, floorInteractions);
       floor.coldStart.push(f.coldStart);
       floor.tap.push(f.tap);
-      const a = await oneRun(browser, appServer.url, tilesReady, appInteractions);
+      const a = await oneRun(browser, appServer.url, TILES_READY, appInteractions);
       for (const key of ['coldStart', 'oilList', 'headerOpen', 'calendarTab']) app[key].push(a[key]);
       floor.heap.push(await heapAfterWalk(browser, floorServer.url, true));
       app.heap.push(await heapAfterWalk(browser, appServer.url, false));
