@@ -14,12 +14,14 @@ const transformPackages = [
 ];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
+// The accordion's collapsible, swapped as the bundler swaps it (metro.config.js).
+const appModuleNameMapper = { ...moduleNameMapper, '^\\./Collapsible$': '<rootDir>/catalogue/SectionBody.tsx' };
 
 const appProject = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/reactNativeEnvironment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  moduleNameMapper,
+  moduleNameMapper: appModuleNameMapper,
   transformIgnorePatterns: [`node_modules/(?!${transformPackages.join('|')})`],
 };
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { AccordionHeaderSlot } from './AccordionHeaderSlot';
@@ -17,10 +17,11 @@ type Props<T extends Named> = {
 };
 
 const noSectionTitle = () => <></>;
-const NOTHING_OPEN: number[] = [];
 
 // Handed on to each section's Collapsible (the accordion's typings leave it out): closed
-// bodies are not drawn, so a screen reader reads only what is open.
+// bodies are not drawn, so a screen reader reads only what is open. Each section's body
+// is drawn by SectionBody, which the bundler puts in the collapsible's place and which
+// also opens a section that is open from the start.
 const collapsibleOptions = { renderChildrenCollapsed: false } as const;
 
 /**
@@ -42,15 +43,6 @@ export function SectionAccordion<T extends Named>({ sections, activeSections, on
     return list;
   }, [sections]);
 
-  // A Collapsible that starts open never learns its height and stays drawn at zero
-  // height. So the list is first drawn all closed and given the open set before it is
-  // painted: the sections that are open then measure themselves and slide open.
-  const [isPrimed, setPrimed] = useState(false);
-  // The second draw is the point: it redraws only the parts that hold an open section.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useLayoutEffect(() => setPrimed(true), []);
-  const open = isPrimed ? activeSections : NOTHING_OPEN;
-
   return (
     <>
       {parts.map((part) => (
@@ -58,7 +50,7 @@ export function SectionAccordion<T extends Named>({ sections, activeSections, on
           key={part.start}
           start={part.start}
           sections={part.sections}
-          activeSections={open}
+          activeSections={activeSections}
           onChange={onChange}
           tone={tone}
           renderContent={renderContent as (section: Named) => ReactElement<object>}
