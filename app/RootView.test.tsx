@@ -50,6 +50,8 @@ describe('the notification popup in the root view', () => {
     const handle = globalStore.navigator;
     if (!handle) throw new Error('Home did not hand over its navigation handle');
     // What a sign-in does: the stack holds only the dashboard, and the Home screen that gave the handle is gone.
+    globalStore.setToken('tok-1');
+    globalStore.setUserId(42);
     await act(() => resetTo(handle as unknown as Parameters<typeof resetTo>[0], 'DashBoard'));
     expect(screen.queryByRole('header', { name: 'Z E V A D' })).toBeNull();
     expect(screen.getByRole('header', { name: 'Z E V A d' })).toBeTruthy();

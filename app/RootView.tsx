@@ -5,6 +5,7 @@ import { KeyboardProvider } from '@/platform/keyboard';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { linking } from '@/app/navigation/linking';
 import { NotificationPopup } from '@/app/push/NotificationPopup';
 import { HIDDEN_POPUP, handleMessage, type PopupState } from '@/app/push/popupState';
 import { settings } from '@/app/config/settings';
@@ -79,7 +80,7 @@ export function RootView() {
         <KeyboardProvider>
           <AppViewport>
             <StoreProvider store={globalStore}>
-              <NavigationContainer documentTitle={{ enabled: false }}>
+              <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
                 <AppNavigator />
               </NavigationContainer>
             </StoreProvider>

@@ -1,43 +1,72 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { addressOf } from '@/app/navigation/linking';
 import type { StackParamList } from '@/app/navigation/routes';
 import { percent, spacing, useSizes } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
+import { useScreenToast } from '@/app/ui/useScreenToast';
 import type { CourseEntry } from '@/catalogue/data/types';
+import { shareLink } from '@/platform/share';
 
 import { categories, type CategoryRoute } from './categories';
+import { openSetFor } from './openPosition';
+import { RevealingScrollView } from './RevealingScrollView';
 import { SectionAccordion } from './SectionAccordion';
+import { ShareButton } from './ShareButton';
 
 export type { CategoryRoute };
 
-const renderCourse = (course: CourseEntry) => (
-  <AppText face="medium" factor="courseText" color="text" style={styles.desc}>
-    {course.desc}
-  </AppText>
-);
+const TOAST_MS = 1000;
 
-/** One course category as an accordion list: a section per course, its description inside. */
+/**
+ * One course category as an accordion list: a section per course, its description inside
+ * with a Share action. Opened with a position (from a course address or a search result),
+ * it starts with that section open and scrolls it into view.
+ */
 export function CategoryScreen() {
   const route = useRoute<RouteProp<StackParamList, CategoryRoute>>();
   const { widthPercent } = useSizes();
-  const [activeSections, setActiveSections] = useState<number[]>([0]);
+  const { courses } = categories[route.name];
+  const requested = route.params?.position;
+  const [activeSections, setActiveSections] = useState<number[]>(() => openSetFor(requested, courses.length));
+  const showToast = useScreenToast();
+
+  // A link followed while this list is shown opens its section.
+  const shownFor = useRef(requested);
+  useEffect(() => {
+    if (shownFor.current === requested) return;
+    shownFor.current = requested;
+    setActiveSections(openSetFor(requested, courses.length));
+  }, [requested, courses.length]);
+
+  const category = route.name;
+  const renderCourse = useCallback(
+    (course: CourseEntry, position: number) => {
+      const onShare = async () => {
+        const outcome = await shareLink({ title: course.name, url: addressOf(category, { position: position + 1 }) });
+        if (outcome === 'copied') showToast('Link copied', TOAST_MS);
+        else if (outcome === 'failed') showToast('This course could not be shared', TOAST_MS);
+      };
+      return (
+        <View>
+          <AppText face="medium" factor="courseText" color="text" style={styles.desc}>
+            {course.desc}
+          </AppText>
+          <ShareButton name={course.name} onPress={onShare} />
+        </View>
+      );
+    },
+    [category, showToast],
+  );
 
   return (
     <ScreenFrame variant={route.name}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={{ width: widthPercent(percent.column) }}>
-          <SectionAccordion
-            sections={categories[route.name].courses}
-            activeSections={activeSections}
-            onChange={setActiveSections}
-            tone="light"
-            renderContent={renderCourse}
-          />
-        </View>
-      </ScrollView>
+      <RevealingScrollView contentContainerStyle={styles.content} columnStyle={{ width: widthPercent(percent.column) }}>
+        <SectionAccordion sections={courses} activeSections={activeSections} onChange={setActiveSections} tone="light" renderContent={renderCourse} />
+      </RevealingScrollView>
     </ScreenFrame>
   );
 }

@@ -7,7 +7,7 @@ import { renderApp } from '@/app/testing/renderApp';
 describe('HomeScreen', () => {
   it('shows the four tiles, top to bottom', async () => {
     await renderApp('Home');
-    const frameButtons = ['Open menu', 'Close drawer'];
+    const frameButtons = ['Search courses', 'Open menu', 'Close drawer'];
     const tiles = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(tiles.filter((label) => !frameButtons.includes(label))).toEqual(['Oil and Gas', 'Management and Leadership', 'Computer', 'Safety']);
   });

@@ -1,11 +1,16 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { StackParamList } from '@/app/navigation/routes';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
+import { courseCalendar } from '@/catalogue/data/courseCalendar';
+import { safetyProgrammes } from '@/catalogue/data/safetyProgrammes';
 
 import { CalendarTab } from './CalendarTab';
 import { CoursesTab } from './CoursesTab';
 import { DownloadsTab } from './DownloadsTab';
+import { openSetFor } from './openPosition';
 import { TabButton } from './TabButton';
 
 /** The three tabs, by position. */
@@ -20,9 +25,15 @@ export const routes = [
  * live here, not in the tabs, so they are as they were when a tab is shown again.
  */
 export function SafetyDetailsScreen() {
-  const [index, setIndex] = useState(0);
-  const [activeSections, setActiveSections] = useState<number[]>([0]);
-  const [activeSections2, setActiveSections2] = useState<number[]>([0]);
+  // An address or a search result may name a tab and the section of it to open.
+  const { params } = useRoute<RouteProp<StackParamList, 'SafteyDetails'>>();
+  const [index, setIndex] = useState(() => Math.max(0, routes.findIndex((tab) => tab.key === params?.tab)));
+  const [activeSections, setActiveSections] = useState<number[]>(() =>
+    params?.tab === 'courses' ? openSetFor(params.section, safetyProgrammes.length) : [0],
+  );
+  const [activeSections2, setActiveSections2] = useState<number[]>(() =>
+    params?.tab === 'calendar' ? openSetFor(params.section, courseCalendar.length) : [0],
+  );
 
   return (
     <ScreenFrame variant="SafteyDetails">

@@ -1,7 +1,9 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { AccordionHeaderSlot } from './AccordionHeaderSlot';
+import { useReveal } from './RevealingScrollView';
 import { SectionHeader, type SectionTone } from './SectionHeader';
 
 type Named = { readonly name: string };
@@ -13,10 +15,16 @@ type Props<T extends Named> = {
   /** Receives each open set the list reports, to be stored as it is. */
   onChange: (activeSections: number[]) => void;
   tone: SectionTone;
-  renderContent: (section: T) => ReactElement<object>;
+  renderContent: (section: T, position: number) => ReactElement<object>;
 };
 
-const noSectionTitle = () => <></>;
+/** Each section's top (an empty mark above its header) and body, by position, and what to do once one has opened. */
+type Anchors = {
+  readonly tops: Map<number, View>;
+  readonly bodies: Map<number, View>;
+  /** Set inside a revealing scroll area: brings a section that has opened into view. */
+  readonly onOpened?: (position: number) => void;
+};
 
 // Handed on to each section's Collapsible (the accordion's typings leave it out): closed
 // bodies are not drawn, so a screen reader reads only what is open. Each section's body
@@ -33,7 +41,8 @@ const PART_SIZE = 12;
 
 /**
  * An accordion list of named sections. Sections are known by position, so two with the
- * same name are two sections.
+ * same name are two sections. Inside a revealing scroll area, a section that has opened
+ * is scrolled into view.
  */
 export function SectionAccordion<T extends Named>({ sections, activeSections, onChange, tone, renderContent }: Props<T>) {
   // The accordion's types ask for mutable lists; it never changes them.
@@ -42,6 +51,23 @@ export function SectionAccordion<T extends Named>({ sections, activeSections, on
     for (let start = 0; start < sections.length; start += PART_SIZE) list.push({ start, sections: sections.slice(start, start + PART_SIZE) });
     return list;
   }, [sections]);
+
+  const reveal = useReveal();
+  const openNow = useRef(activeSections);
+  useEffect(() => {
+    openNow.current = activeSections;
+  });
+  const [tops] = useState(() => new Map<number, View>());
+  const [bodies] = useState(() => new Map<number, View>());
+  const anchors = useMemo<Anchors>(() => {
+    if (!reveal) return { tops, bodies };
+    const onOpened = (position: number) => {
+      const top = tops.get(position);
+      const body = bodies.get(position);
+      if (top && body && openNow.current.includes(position)) reveal(top, body);
+    };
+    return { tops, bodies, onOpened };
+  }, [reveal, tops, bodies]);
 
   return (
     <>
@@ -53,7 +79,8 @@ export function SectionAccordion<T extends Named>({ sections, activeSections, on
           activeSections={activeSections}
           onChange={onChange}
           tone={tone}
-          renderContent={renderContent as (section: Named) => ReactElement<object>}
+          renderContent={renderContent as (section: Named, position: number) => ReactElement<object>}
+          anchors={anchors}
         />
       ))}
     </>
@@ -67,20 +94,41 @@ type PartProps = {
   activeSections: number[];
   onChange: (activeSections: number[]) => void;
   tone: SectionTone;
-  renderContent: (section: Named) => ReactElement<object>;
+  renderContent: (section: Named, position: number) => ReactElement<object>;
+  anchors: Anchors;
+};
+
+/** Keeps a drawn view in a map by position, and drops it when it goes. */
+const keepIn = (map: Map<number, View>, position: number) => (view: View | null) => {
+  if (view) map.set(position, view);
+  else map.delete(position);
 };
 
 /**
  * One part of the list. Its sections are keyed by their position in the whole list, and
  * it gets the whole open set, so its accordion reports the whole list's next open set.
  */
-const AccordionPart = memo(function AccordionPart({ start, sections, activeSections, onChange, tone, renderContent }: PartProps) {
+const AccordionPart = memo(function AccordionPart({ start, sections, activeSections, onChange, tone, renderContent, anchors }: PartProps) {
   const positionOf = useCallback((_section: Named, index: number) => start + index, [start]);
   const renderHeader = useCallback(
     (section: Named, _position: number, isActive: boolean) => <SectionHeader name={section.name} isExpanded={isActive} tone={tone} />,
     [tone],
   );
-  const renderBody = useCallback((section: Named) => renderContent(section), [renderContent]);
+  // The accordion hands each builder the key, which is the position in the whole list.
+  const renderBody = useCallback(
+    (section: Named, position: number) => (
+      <View collapsable={false} ref={keepIn(anchors.bodies, position)}>
+        {renderContent(section, position)}
+      </View>
+    ),
+    [renderContent, anchors],
+  );
+  const renderTop = useCallback(
+    (_section: Named, position: number) => (anchors.onOpened ? <View collapsable={false} ref={keepIn(anchors.tops, position)} /> : <></>),
+    [anchors],
+  );
+  // Also missing from the accordion's typings: it reports each section's finished slide.
+  const animationEnd = useMemo(() => ({ onAnimationEnd: (_section: Named, position: number) => anchors.onOpened?.(position) }), [anchors]);
   return (
     <Accordion
       sections={sections}
@@ -88,10 +136,11 @@ const AccordionPart = memo(function AccordionPart({ start, sections, activeSecti
       activeSections={activeSections}
       renderHeader={renderHeader}
       renderContent={renderBody}
-      renderSectionTitle={noSectionTitle}
+      renderSectionTitle={renderTop}
       onChange={onChange}
       touchableComponent={AccordionHeaderSlot}
       {...collapsibleOptions}
+      {...animationEnd}
     />
   );
 }, isSamePart);
@@ -109,7 +158,8 @@ function isSamePart(before: PartProps, after: PartProps): boolean {
     before.sections !== after.sections ||
     before.onChange !== after.onChange ||
     before.tone !== after.tone ||
-    before.renderContent !== after.renderContent
+    before.renderContent !== after.renderContent ||
+    before.anchors !== after.anchors
   ) {
     return false;
   }

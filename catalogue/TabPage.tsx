@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { percent, spacing, useSizes } from '@/app/theme';
+
+import { RevealingScrollView } from './RevealingScrollView';
 
 /** A safety details tab's own scrolling area, 10 points below the buttons, with its centred column. */
 export function TabPage({ children }: { children: ReactNode }) {
   const { widthPercent } = useSizes();
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-      <View style={{ width: widthPercent(percent.column) }}>{children}</View>
-    </ScrollView>
+    <RevealingScrollView style={styles.scroll} contentContainerStyle={styles.content} columnStyle={{ width: widthPercent(percent.column) }}>
+      {children}
+    </RevealingScrollView>
   );
 }
 

@@ -49,6 +49,14 @@ export const LmsDashboardScreen = observer(function LmsDashboardScreen() {
     return () => subscription.remove();
   }, [navigation]);
 
+  // Opened without a sign-in (an address typed, pasted or reloaded): sign in first. A
+  // sign-out while the page is shown has its own way out.
+  const isSignedIn = store.token != null && store.userId != null;
+  const [wasOpenedSignedIn] = useState(isSignedIn);
+  useEffect(() => {
+    if (!wasOpenedSignedIn) resetTo(navigation, 'Login');
+  }, [wasOpenedSignedIn, navigation]);
+
   const address = defaultLmsClient.dashboardAddress(kind, store.token, store.userId);
 
   const onLoadFailed = useCallback(() => setHasFailed(true), []);
@@ -70,7 +78,7 @@ export const LmsDashboardScreen = observer(function LmsDashboardScreen() {
   return (
     <View style={styles.screen}>
       <ScreenFrame variant={isAdmin ? 'AdminDashBoard' : 'DashBoard'}>
-        {hasFailed ? (
+        {!isSignedIn ? null : hasFailed ? (
           <LmsPageError onTryAgain={onTryAgain} />
         ) : (
           <LmsWebView

@@ -14,7 +14,7 @@ const VECTOR = path.join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build',
 
 /** Every icon the app draws, by set. */
 const ICONS = {
-  Ionicons: ['arrow-back', 'menu', 'home', 'business', 'easel', 'call', 'log-in', 'document', 'person', 'calendar', 'pin', 'mail', 'create', 'notifications', 'trash-outline', 'log-out'],
+  Ionicons: ['arrow-back', 'menu', 'home', 'business', 'easel', 'call', 'log-in', 'document', 'person', 'calendar', 'pin', 'mail', 'create', 'notifications', 'trash-outline', 'log-out', 'search', 'share-social'],
   FontAwesome: ['dot-circle-o', 'circle-o'],
 };
 

@@ -1,17 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 
+import { GlobalStore } from '@/app/store/GlobalStore';
 import { renderApp } from '@/app/testing/renderApp';
 
 import { resetTo } from './resetTo';
 import { ROUTE_NAMES } from './routes';
 
+function signedIn(): GlobalStore {
+  const store = new GlobalStore();
+  store.setToken('tok-1');
+  store.setUserId(42);
+  return store;
+}
+
 describe('navigation map', () => {
-  it('declares the fourteen routes in order, starting at Home, then the inbox', () => {
+  it('declares the fourteen routes in order, starting at Home, then the inbox and Search', () => {
     expect(ROUTE_NAMES).toEqual([
       'Home', 'SafteyDetails', 'Login', 'Register', 'Contact', 'About', 'Safety',
       'Management', 'Computer', 'Courses', 'Oil', 'NotificationContent', 'DashBoard', 'AdminDashBoard',
-      'Notifications',
+      'Notifications', 'Search',
     ]);
   });
 
@@ -21,7 +29,7 @@ describe('navigation map', () => {
   });
 
   it('resetTo leaves one route, without parameters, under nothing', async () => {
-    const app = await renderApp('Login', { stack: [{ name: 'Home' }, { name: 'Contact' }, { name: 'Login' }] });
+    const app = await renderApp('Login', { stack: [{ name: 'Home' }, { name: 'Contact' }, { name: 'Login' }], store: signedIn() });
     await act(() => resetTo(app.navigationRef, 'DashBoard'));
     expect(app.stackRoutes()).toEqual(['DashBoard']);
     expect((app.currentRoute() as { params?: unknown } | undefined)?.params).toBeUndefined();
@@ -42,7 +50,7 @@ describe('navigation map', () => {
   });
 
   it('a drawer entry pressed over a dashboard opens its screen above the dashboard', async () => {
-    const app = await renderApp('DashBoard');
+    const app = await renderApp('DashBoard', { store: signedIn() });
     // A closed drawer keeps its entries away from screen readers.
     expect(screen.queryByRole('menuitem', { name: 'Contact' })).toBeNull();
     // The dashboard has no menu button; the drawer opens by its swipe.

@@ -10,6 +10,7 @@ import { LoginScreen } from '@/lms/LoginScreen';
 import { RegisterScreen } from '@/admission/RegisterScreen';
 import { NotificationScreen } from '@/app/push/NotificationScreen';
 import { InboxScreen } from '@/inbox/InboxScreen';
+import { SearchScreen } from '@/search/SearchScreen';
 
 import CoursesScreen from './CoursesScreen';
 import type { RouteName } from './routes';
@@ -35,4 +36,5 @@ export const screenTable: Record<RouteName, () => ComponentType> = {
   DashBoard: () => LmsDashboardScreen,
   AdminDashBoard: () => LmsDashboardScreen,
   Notifications: () => InboxScreen,
+  Search: () => SearchScreen,
 };

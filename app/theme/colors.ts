@@ -15,6 +15,7 @@ export const colors = {
   error: '#B00020', // field messages
   offline: '#3D4A49', // the offline banner under the header; white text on it reads at 10:1
   shadow: 'rgba(0,0,0,0.35)', // drop shadow under raised tiles and section headers
+  matchMark: '#FFE9A8', // behind the words a search matched
   transparent: 'transparent',
   pressedTint: 'rgba(0,0,0,0.06)', // laid over a list row while it is pressed
   attention: '#FFC53D', // the unread dot on the header's menu button, a toast's button (4.3:1 on the brand colour)

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { RouteName } from '@/app/navigation/routes';
+import { GlobalStore } from '@/app/store/GlobalStore';
 import { renderApp } from '@/app/testing/renderApp';
 import { scaledFontSize } from '@/app/theme';
 
@@ -48,7 +49,10 @@ describe('ScreenFrame', () => {
   });
 
   it.each(['DashBoard', 'AdminDashBoard'] as const)('on %s the back arrow resets to Home alone and there is no menu button', async (route) => {
-    const app = await renderApp(route);
+    const store = new GlobalStore();
+    store.setToken('tok-1');
+    store.setUserId(42);
+    const app = await renderApp(route, { store });
     expect(screen.getByRole('header', { name: 'Z E V A d' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));

@@ -1,9 +1,10 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetTo } from '@/app/navigation/resetTo';
+import type { StackParamList } from '@/app/navigation/routes';
 import { colors, fontFactors, spacing, useSizes } from '@/app/theme';
 import { useUnreadCount } from '@/inbox/useUnreadCount';
 
@@ -21,7 +22,7 @@ type Props = {
 /** A column filling the window: the route's header bar, then the screen's content. */
 export function ScreenFrame({ variant, children }: Props) {
   const frame: FrameVariant = frameVariants[variant];
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<StackParamList>>();
   const insets = useSafeAreaInsets();
   const titleSize = useSizes().scaledFontSize(fontFactors[frame.titleFactor]);
   const unread = useUnreadCount();
@@ -31,6 +32,7 @@ export function ScreenFrame({ variant, children }: Props) {
     else navigation.goBack();
   };
   const onMenu = () => navigation.dispatch(DrawerActions.openDrawer());
+  const onSearch = () => navigation.navigate('Search');
 
   return (
     <View style={styles.screen}>
@@ -54,7 +56,10 @@ export function ScreenFrame({ variant, children }: Props) {
             </View>
           </>
         )}
-        <View style={styles.side}>
+        <View style={[styles.side, frame.hasSearch && styles.sideWithSearch]}>
+          {frame.hasSearch ? (
+            <IconButton label="Search courses" icon="search" iconSize={titleSize + 4} onPress={onSearch} hitSlop={spacing.tiny} style={styles.iconButton} />
+          ) : null}
           {frame.hasMenu ? (
             <IconButton label={unread > 0 ? 'Open menu, unread notifications' : 'Open menu'} icon="menu" iconSize={titleSize + 6} onPress={onMenu} style={styles.iconButton}>
               {unread > 0 ? <View style={styles.unreadDot} testID="unread-dot" /> : null}
@@ -79,6 +84,7 @@ const styles = StyleSheet.create({
     minHeight: spacing.headerHeight,
   },
   side: { width: SIDE_WIDTH, minHeight: spacing.headerHeight, alignItems: 'center', justifyContent: 'center' },
+  sideWithSearch: { width: SIDE_WIDTH * 2 - spacing.small, flexDirection: 'row', justifyContent: 'space-evenly' },
   brand: { flex: 1, justifyContent: 'center', paddingLeft: spacing.medium, minHeight: spacing.headerHeight },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   picture: { width: spacing.headerPicture, height: spacing.headerPicture, marginRight: spacing.tiny },

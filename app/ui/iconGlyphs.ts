@@ -17,6 +17,8 @@ export const ioniconGlyphs = {
   'notifications': 0xf475,
   'trash-outline': 0xf5f6,
   'log-out': 0xf3d0,
+  'search': 0xf55f,
+  'share-social': 0xf574,
 } as const;
 
 export const fontAwesomeGlyphs = {

@@ -4,6 +4,7 @@ import { managementCourses } from '@/catalogue/data/managementCourses';
 import { oilCourses } from '@/catalogue/data/oilCourses';
 import { safetyCourses } from '@/catalogue/data/safetyCourses';
 import { safetyProgrammes } from '@/catalogue/data/safetyProgrammes';
+import { contactSentence, fragment, noDescriptionWord, placeholderKind } from '@/catalogue/data/placeholders';
 import type { CourseEntry, CourseRun } from '@/catalogue/data/types';
 
 // These checks guard the form of the shipped content, so that an edit to the
@@ -20,20 +21,6 @@ const courseLists = [
 
 const allCourses: readonly CourseEntry[] = courseLists.flatMap((list) => list.entries);
 const allRuns: readonly CourseRun[] = courseCalendar.flatMap((group) => group.details);
-
-type PlaceholderKind = 'noDescriptionWord' | 'fragment' | 'contactSentence';
-
-const noDescriptionWord = /^none$/i;
-const fragment = /^[A-Za-z]{2}$/;
-const contactSentence =
-  /^(please|pls) contact (us|the institute) for (more|further) (information|info|details)\.?$/i;
-
-function placeholderKind(desc: string): PlaceholderKind | null {
-  if (noDescriptionWord.test(desc)) return 'noDescriptionWord';
-  if (fragment.test(desc)) return 'fragment';
-  if (contactSentence.test(desc)) return 'contactSentence';
-  return null;
-}
 
 function isParagraph(desc: string): boolean {
   // The one description with a trailing tab is still a paragraph.

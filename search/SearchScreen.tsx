@@ -1,0 +1,126 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { StackParamList } from '@/app/navigation/routes';
+import { colors, faces, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+import { ScreenFrame } from '@/app/ui/ScreenFrame';
+
+import { getCatalogueSearch } from './catalogueSearch';
+import { RecentSearchList } from './RecentSearchList';
+import { SearchResultRow } from './SearchResultRow';
+import type { SearchHit } from './searchTargets';
+import { openTarget } from './targetRoute';
+import { QUERY_MAX_CHARS } from './terms';
+import { useRecentSearches } from './useRecentSearches';
+
+/** How long typing must pause before the query goes into the screen's address. */
+const ADDRESS_DELAY_MS = 400;
+/** Longest part of the query repeated in the results line. */
+const ECHO_CHARS = 40;
+
+// The index is built the first time the screen opens, not at start-up; with the bundle's
+// inline requires, the search library itself also loads only then.
+const loadSearch = () => getCatalogueSearch();
+
+const echo = (query: string) => (query.length > ECHO_CHARS ? `${query.slice(0, ECHO_CHARS)}…` : query);
+
+const keyOf = (hit: SearchHit) => String(hit.entry.id);
+
+/** The whole catalogue searched as the user types, with the last searches when the field is empty. */
+export function SearchScreen() {
+  const navigation = useNavigation<NavigationProp<StackParamList>>();
+  const route = useRoute<RouteProp<StackParamList, 'Search'>>();
+  const [query, setQuery] = useState(() => (typeof route.params?.q === 'string' ? route.params.q.slice(0, QUERY_MAX_CHARS) : ''));
+  const [search] = useState(loadSearch);
+  const { recent, remember, clear } = useRecentSearches();
+
+  const hits = useMemo(() => search(query), [search, query]);
+  const shownQuery = query.trim();
+
+  // The address carries the query, so a reload or a Back from a course shows the same results.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const q = shownQuery === '' ? undefined : shownQuery.slice(0, QUERY_MAX_CHARS);
+      if (route.params?.q !== q) navigation.setParams({ q });
+    }, ADDRESS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigation, route.params?.q, shownQuery]);
+
+  const onPick = useCallback(
+    (hit: SearchHit) => {
+      remember(query);
+      Keyboard.dismiss();
+      openTarget(navigation, hit.entry.target);
+    },
+    [navigation, query, remember],
+  );
+
+  const status =
+    shownQuery === ''
+      ? ''
+      : hits.length === 0
+        ? `No courses match “${echo(shownQuery)}”. Check the spelling, or try fewer words.`
+        : `${hits.length} ${hits.length === 1 ? 'result' : 'results'} for “${echo(shownQuery)}”`;
+
+  return (
+    <ScreenFrame variant="Search">
+      <View style={styles.fieldRow}>
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          autoFocus
+          accessibilityLabel="Search courses"
+          placeholder="Course name or subject"
+          placeholderTextColor={colors.muted}
+          autoCapitalize="none"
+          autoCorrect={false}
+          inputMode="search"
+          enterKeyHint="search"
+          returnKeyType="search"
+          onSubmitEditing={() => remember(query)}
+          clearButtonMode="while-editing"
+          style={styles.field}
+        />
+      </View>
+      <Text style={styles.status} accessibilityLiveRegion="polite" testID="search-status">
+        {status}
+      </Text>
+      {shownQuery === '' ? (
+        <RecentSearchList recent={recent} onPick={setQuery} onClear={clear} />
+      ) : (
+        <FlatList
+          data={hits}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <SearchResultRow hit={item} onPick={onPick} />}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          initialNumToRender={8}
+          accessibilityRole="list"
+          style={styles.list}
+        />
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fieldRow: { padding: spacing.small },
+  field: {
+    ...faces.medium,
+    fontSize: scaledFontSize(fontFactors.body),
+    color: colors.text,
+    height: spacing.inputHeight,
+    paddingHorizontal: spacing.small,
+    borderWidth: spacing.hairline,
+    borderColor: colors.brand,
+    borderRadius: spacing.tiny,
+  },
+  status: {
+    color: colors.greyText,
+    ...faces.medium,
+    fontSize: scaledFontSize(fontFactors.secondary),
+    paddingHorizontal: spacing.small,
+  },
+  list: { flex: 1 },
+});
