@@ -1,8 +1,9 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import type { RouteName } from '@/app/navigation/routes';
 import { renderApp } from '@/app/testing/renderApp';
 import { oilCourses } from '@/catalogue/data/oilCourses';
+import { shareLink } from '@/platform/share';
 
 import { categories, type CategoryRoute } from './categories';
 
@@ -67,5 +68,32 @@ describe('CategoryScreen', () => {
     expect(app.stackRoutes()).toEqual<RouteName[]>(['Home', 'Management']);
     await screen.findByText(categories.Management.courses[0].desc, asStored);
     expect(expandedStates()).toEqual([true, ...Array<boolean>(21).fill(false)]);
+  });
+
+  it.each([
+    ['a position from a search result', 5, [4]],
+    ['a position read from an address', '22', [21]],
+    ['a position past the end', '23', []],
+    ['a position of 0', '0', []],
+    ['something that is not a position', 'abc', []],
+  ])('opened with %s, starts with that section open or none', async (_label, position, open) => {
+    await renderApp('Management', { params: { position } });
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(expandedStates().flatMap((isOpen, index) => (isOpen ? [index] : []))).toEqual(open);
+  });
+
+  it('shares an open course by its name and address, and says so when the link was copied', async () => {
+    jest.mocked(shareLink).mockResolvedValueOnce('copied');
+    await renderApp('Oil', { params: { position: 4 } });
+    await fireEvent.press(await screen.findByRole('button', { name: `Share ${oilCourses[3].name}` }));
+    expect(shareLink).toHaveBeenCalledWith({ title: oilCourses[3].name, url: expect.stringMatching(/courses\/oil-and-gas\/4$/) });
+    expect(await screen.findByText('Link copied')).toBeTruthy();
+  });
+
+  it('tells the user when a course could not be shared', async () => {
+    jest.mocked(shareLink).mockResolvedValueOnce('failed');
+    await openCategory('Safety');
+    await fireEvent.press(screen.getByRole('button', { name: `Share ${categoryInstances.Safety.courses[0].name}` }));
+    expect(await screen.findByText('This course could not be shared')).toBeTruthy();
   });
 });

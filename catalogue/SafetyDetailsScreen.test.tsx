@@ -87,4 +87,17 @@ describe('SafetyDetailsScreen', () => {
     expect(selectedTabs()).toEqual(['Courses']);
     expect(openSections()).toEqual([safetyProgrammes[0].name]);
   });
+
+  it.each([
+    ['the Calendar tab at a group', { tab: 'calendar', section: '2' }, 'Calendar', [courseCalendar[1].name]],
+    ['the Courses tab at a programme', { tab: 'courses', section: 3 }, 'Courses', [safetyProgrammes[2].name]],
+    ['a tab with a section it does not have, with nothing open', { tab: 'calendar', section: '99' }, 'Calendar', []],
+    ['an unknown tab as a plain opening', { tab: 'nonsense', section: '2' }, 'Courses', [safetyProgrammes[0].name]],
+  ])('opened from an address, shows %s', async (_label, params, selected, open) => {
+    await renderApp('SafteyDetails', { params });
+    expect(selectedTabs()).toEqual([selected]);
+    await screen.findAllByRole('button');
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(openSections()).toEqual(open);
+  });
 });

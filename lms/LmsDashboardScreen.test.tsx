@@ -131,6 +131,12 @@ describe('LMS dashboards', () => {
     expect(await backKey.press()).toBe(true);
     expect(app.stackRoutes()).toEqual(['Home', 'About']);
   });
+
+  it.each(['DashBoard', 'AdminDashBoard'] as const)('%s opened with no sign-in (a typed or reloaded address) goes to Login', async (route) => {
+    const app = await renderApp(route, { store: new GlobalStore() });
+    expect(app.stackRoutes()).toEqual(['Login']);
+    expect(screen.queryByLabelText('LMS dashboard')).toBeNull();
+  });
 });
 
 describe('LMS dashboards: a page that did not load, and a session the LMS has ended', () => {

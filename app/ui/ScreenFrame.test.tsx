@@ -58,4 +58,13 @@ describe('ScreenFrame', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(app.stackRoutes()).toEqual(['Home']);
   });
+
+  it('offers the search on Home and the four category lists only, and opens it', async () => {
+    const withSearch = Object.entries(frameVariants).filter(([, v]) => 'hasSearch' in v && v.hasSearch).map(([k]) => k);
+    expect(withSearch.sort()).toEqual(['Computer', 'Home', 'Management', 'Oil', 'Safety']);
+    const app = await renderApp('Home');
+    await fireEvent.press(screen.getByRole('button', { name: 'Search courses' }));
+    expect(app.stackRoutes()).toEqual(['Home', 'Search']);
+    expect(screen.getByRole('header', { name: 'Search' })).toBeTruthy();
+  });
 });

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from '@/app/testing/renderApp';
+import { oilCourses } from '@/catalogue/data/oilCourses';
+
+const WELL_CONTROL = oilCourses.findIndex((course) => course.name.startsWith('Well Control'));
+const wellControl = oilCourses[WELL_CONTROL];
+
+const field = () => screen.getByLabelText('Search courses');
+const type = (text: string) => fireEvent.changeText(field(), text);
+
+const openSearch = () => renderApp('Search', { stack: [{ name: 'Home' }, { name: 'Search' }] });
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('SearchScreen', () => {
+  it('has the field focused, and shows results with where each belongs as the user types', async () => {
+    await openSearch();
+    expect(field().props.autoFocus).toBe(true);
+    await type('wel contr');
+    expect(screen.getByRole('button', { name: `${wellControl.name}, Oil and Gas` })).toBeTruthy();
+    expect(screen.getByText(/results for “wel contr”/)).toBeTruthy();
+  });
+
+  it('opens the picked course in its list with its section open, and Back returns to the same results', async () => {
+    const app = await openSearch();
+    await type('wel contr');
+    await fireEvent.press(screen.getByRole('button', { name: `${wellControl.name}, Oil and Gas` }));
+    expect(app.stackRoutes()).toEqual(['Home', 'Search', 'Oil']);
+    expect(app.currentRoute()).toEqual(expect.objectContaining({ name: 'Oil', params: { position: WELL_CONTROL + 1 } }));
+    const header = await screen.findByRole('button', { name: wellControl.name });
+    expect(header.props.accessibilityState.expanded).toBe(true);
+
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    expect(app.stackRoutes()).toEqual(['Home', 'Search']);
+    expect(field().props.value).toBe('wel contr');
+    expect(screen.getByRole('button', { name: `${wellControl.name}, Oil and Gas` })).toBeTruthy();
+  });
+
+  it('opens a calendar result on the Calendar tab at its group', async () => {
+    const app = await openSearch();
+    await type('iosh managing');
+    await fireEvent.press(screen.getByRole('button', { name: /^IOSH Managing Safely, Course calendar/ }));
+    expect(app.currentRoute()).toEqual(expect.objectContaining({ name: 'SafteyDetails', params: { tab: 'calendar', section: 2 } }));
+    expect(screen.getByRole('tab', { name: 'Calendar' }).props.accessibilityState.selected).toBe(true);
+  });
+
+  it('remembers picked searches for an empty field, and clears them', async () => {
+    await openSearch();
+    await type('wel contr');
+    await fireEvent.press(screen.getByRole('button', { name: `${wellControl.name}, Oil and Gas` }));
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    await type('');
+    expect(screen.getByRole('button', { name: 'Search again for wel contr' })).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem('orvex.recentSearches'))!)).toEqual(['wel contr']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Search again for wel contr' }));
+    expect(field().props.value).toBe('wel contr');
+    await type('   ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear recent searches' }));
+    expect(screen.queryByRole('button', { name: 'Search again for wel contr' })).toBeNull();
+    await act(() => Promise.resolve());
+    expect(await AsyncStorage.getItem('orvex.recentSearches')).toBeNull();
+  });
+
+  it('shows searches kept from an earlier run, and survives a corrupt store', async () => {
+    await AsyncStorage.setItem('orvex.recentSearches', JSON.stringify(['safety', 42, 'excel']));
+    await openSearch();
+    expect(await screen.findByRole('button', { name: 'Search again for safety' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search again for excel' })).toBeTruthy();
+  });
+
+  it('says when nothing matches and suggests checking the spelling', async () => {
+    await openSearch();
+    await type('xqzvw');
+    expect(screen.getByText('No courses match “xqzvw”. Check the spelling, or try fewer words.')).toBeTruthy();
+  });
+
+  it.each([
+    ['10,000 characters', 'a'.repeat(10000)],
+    ['emoji', '🛢️🔥'],
+    ['regex characters', '(.*'],
+  ])('keeps %s as typed without failing', async (_label, text) => {
+    await openSearch();
+    await type(text);
+    expect(field().props.value).toBe(text);
+  });
+
+  it('starts with the query of its address', async () => {
+    await renderApp('Search', { stack: [{ name: 'Home' }, { name: 'Search', params: { q: 'wel contr' } }] });
+    expect(field().props.value).toBe('wel contr');
+    expect(screen.getByRole('button', { name: `${wellControl.name}, Oil and Gas` })).toBeTruthy();
+  });
+});
