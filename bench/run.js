@@ -154,6 +154,44 @@ async function floorInteractions(page) {
 }
 
 /**
+ * Opens the search from Home and types "wel contr" one key at a time; for each key, the
+ * milliseconds from the key's input to its results on screen (the results line names the
+ * query it belongs to), measured in the page.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @returns {Promise<number[]>}
+ */
+async function typingToResults(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Search courses' }).click();
+  await page.getByRole('searchbox', { name: 'Search courses' }).waitFor();
+  const times = await page.evaluate(async (query) => {
+    const field = /** @type {HTMLInputElement} */ (document.querySelector('input[aria-label="Search courses"]'));
+    const setValue = /** @type {(this: HTMLInputElement, v: string) => void} */ (Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set);
+    const shown = (/** @type {string} */ typed) => typed === '' || (document.querySelector('[data-testid="search-status"]')?.textContent ?? '').includes(`“${typed}”`);
+    /** @type {number[]} */
+    const out = [];
+    for (let i = 1; i <= query.length; i += 1) {
+      const typed = query.slice(0, i);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const started = performance.now();
+      setValue.call(field, typed);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      while (!shown(typed.trim())) {
+        if (performance.now() - started > 30000) throw new Error(`no results drawn for "${typed}"`);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      out.push(performance.now() - started);
+    }
+    return out;
+  }, 'wel contr');
+  await context.close();
+  return times;
+}
+
+/**
  * Opens every route a user can reach once, then reads the JS heap after a collection.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
@@ -275,7 +313,7 @@ async function main() {
   });
   try {
     /** @type {Record<string, number[]>} */
-    const app = { coldStart: [], oilList: [], headerOpen: [], calendarTab: [], heap: [] };
+    const app = { coldStart: [], oilList: [], headerOpen: [], calendarTab: [], heap: [], keystroke: [] };
     /** @type {Record<string, number[]>} */
     const floor = { coldStart: [], tap: [], heap: [] };
     for (let i = 0; i < RUNS; i += 1) {
@@ -287,6 +325,7 @@ async function main() {
       for (const key of ['coldStart', 'oilList', 'headerOpen', 'calendarTab']) app[key].push(a[key]);
       floor.heap.push(await heapAfterWalk(browser, floorServer.url, true));
       app.heap.push(await heapAfterWalk(browser, appServer.url, false));
+      app.keystroke.push(...(await typingToResults(browser, appServer.url)));
     }
     const isJs = (/** @type {string} */ f) => f.endsWith('.js');
     const appJs = sizes(filesUnder(path.join(APP_DIST, '_expo'), isJs));
@@ -308,6 +347,7 @@ async function main() {
       ['Oil tile tap to 92 headers', t(app.oilList), t(floor.tap), ms],
       ['header tap to description', t(app.headerOpen), t(floor.tap), ms],
       ['Calendar tab tap to tab drawn', t(app.calendarTab), t(floor.tap), ms],
+      ['typing a query to its results (per keystroke)', t(app.keystroke), t(floor.tap), ms],
       ['JS heap after walking the routes', t(app.heap), t(floor.heap), kb],
     ];
     const sizeRows = [

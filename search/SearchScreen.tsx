@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { StackParamList } from '@/app/navigation/routes';
@@ -26,9 +26,19 @@ const loadSearch = () => getCatalogueSearch();
 const echo = (query: string) => (query.length > ECHO_CHARS ? `${query.slice(0, ECHO_CHARS)}…` : query);
 
 const keyOf = (hit: SearchHit) => String(hit.entry.id);
+const NO_HITS: SearchHit[] = [];
 
 /** The whole catalogue searched as the user types, with the last searches when the field is empty. */
 export function SearchScreen() {
+  // Typing redraws only the panel, not the header bar.
+  return (
+    <ScreenFrame variant="Search">
+      <SearchPanel />
+    </ScreenFrame>
+  );
+}
+
+function SearchPanel() {
   const navigation = useNavigation<NavigationProp<StackParamList>>();
   const route = useRoute<RouteProp<StackParamList, 'Search'>>();
   const [query, setQuery] = useState(() => (typeof route.params?.q === 'string' ? route.params.q.slice(0, QUERY_MAX_CHARS) : ''));
@@ -47,13 +57,18 @@ export function SearchScreen() {
     return () => clearTimeout(timer);
   }, [navigation, route.params?.q, shownQuery]);
 
+  // Read when a result is picked, so that the rows need not be drawn again for each key.
+  const queryNow = useRef(query);
+  useEffect(() => {
+    queryNow.current = query;
+  }, [query]);
   const onPick = useCallback(
     (hit: SearchHit) => {
-      remember(query);
+      remember(queryNow.current);
       Keyboard.dismiss();
       openTarget(navigation, hit.entry.target);
     },
-    [navigation, query, remember],
+    [navigation, remember],
   );
 
   const status =
@@ -64,7 +79,7 @@ export function SearchScreen() {
         : `${hits.length} ${hits.length === 1 ? 'result' : 'results'} for “${echo(shownQuery)}”`;
 
   return (
-    <ScreenFrame variant="Search">
+    <>
       <View style={styles.fieldRow}>
         <TextInput
           value={query}
@@ -86,21 +101,18 @@ export function SearchScreen() {
       <Text style={styles.status} accessibilityLiveRegion="polite" testID="search-status">
         {status}
       </Text>
-      {shownQuery === '' ? (
-        <RecentSearchList recent={recent} onPick={setQuery} onClear={clear} />
-      ) : (
-        <FlatList
-          data={hits}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <SearchResultRow hit={item} onPick={onPick} />}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          initialNumToRender={8}
-          accessibilityRole="list"
-          style={styles.list}
-        />
-      )}
-    </ScreenFrame>
+      {/* One list for both states, so the first key typed does not have to build it. */}
+      <FlatList
+        data={shownQuery === '' ? NO_HITS : hits}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <SearchResultRow hit={item} onPick={onPick} />}
+        ListHeaderComponent={shownQuery === '' ? <RecentSearchList recent={recent} onPick={setQuery} onClear={clear} /> : null}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        initialNumToRender={6}
+        style={styles.list}
+      />
+    </>
   );
 }
 

@@ -10,8 +10,6 @@ import { WORD_SEPARATOR, normalizeTerm, queryWords } from './terms';
 
 export const PROGRAMMES_PLACE = 'Safety programmes';
 export const CALENDAR_PLACE = 'Course calendar';
-/** Most results shown for one query. */
-export const MAX_RESULTS = 50;
 
 const categoryOrder = ['Oil', 'Management', 'Computer', 'Safety'] as const satisfies readonly CategoryRoute[];
 
@@ -68,7 +66,7 @@ export function createCatalogueSearch(entries: readonly SearchEntry[] = catalogu
     if (words.length === 0) return [];
     const results: SearchResult[] = index.search(words.join(' '));
     const hits: SearchHit[] = [];
-    for (const result of results.slice(0, MAX_RESULTS)) {
+    for (const result of results) {
       const entry = byId.get(result.id as number);
       if (entry) hits.push({ entry, matched: new Set(result.terms) });
     }
