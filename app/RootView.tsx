@@ -50,12 +50,17 @@ export function RootView() {
     globalStore.navigator?.navigate('NotificationContent', { title: kept.title, body: kept.body });
   }, []);
 
+  // The container shows its first screens once it knows the address the app was opened
+  // with, which on the phones comes a moment later.
+  const [isNavigationReady, setNavigationReady] = useState(false);
+  const onNavigationReady = useCallback(() => setNavigationReady(true), []);
+
   // Runs once, after the first screen (and with it Home's hand-over to the store) is in place.
   useEffect(() => {
-    if (!isReady) return undefined;
+    if (!isReady || !isNavigationReady) return undefined;
     void inbox.load();
     return runStartup({ splash, updates, push, pushStreamUrl: settings.DemoPushUrl, onMessage, onOpened });
-  }, [isReady, onMessage, onOpened]);
+  }, [isReady, isNavigationReady, onMessage, onOpened]);
 
   // Fonts that only later screens use come in once the first screen is up, and the
   // catalogue that its tiles open is made ready while the page is idle.
@@ -80,7 +85,7 @@ export function RootView() {
         <KeyboardProvider>
           <AppViewport>
             <StoreProvider store={globalStore}>
-              <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
+              <NavigationContainer linking={linking} onReady={onNavigationReady} documentTitle={{ enabled: false }}>
                 <AppNavigator />
               </NavigationContainer>
             </StoreProvider>

@@ -93,7 +93,7 @@ describe('CategoryScreen', () => {
   it('tells the user when a course could not be shared', async () => {
     jest.mocked(shareLink).mockResolvedValueOnce('failed');
     await openCategory('Safety');
-    await fireEvent.press(screen.getByRole('button', { name: `Share ${categoryInstances.Safety.courses[0].name}` }));
+    await fireEvent.press(screen.getByRole('button', { name: `Share ${categories.Safety.courses[0].name}` }));
     expect(await screen.findByText('This course could not be shared')).toBeTruthy();
   });
 });

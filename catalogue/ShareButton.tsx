@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors, faces, fontFactors, scaledFontSize, spacing } from '@/app/theme';
-import { Ionicons } from '@/app/ui/icons';
+import { fontFactors, spacing, useSizes } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
+import { IconButton } from '@/app/ui/IconButton';
 
 type Props = {
   /** What is shared, for the button's accessible name. */
@@ -11,17 +12,21 @@ type Props = {
 
 /** The Share action of an open course section. */
 export function ShareButton({ name, onPress }: Props) {
+  const { scaledFontSize } = useSizes();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Share ${name}`}
+    <IconButton
+      label={`Share ${name}`}
+      icon="share-social"
+      iconSize={scaledFontSize(fontFactors.body)}
+      iconColor="brand"
       hitSlop={spacing.tiny}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
     >
-      <Ionicons name="share-social" size={scaledFontSize(fontFactors.body)} color={colors.brand} />
-      <Text style={styles.label}>Share</Text>
-    </Pressable>
+      <AppText face="bold" factor="secondary" color="brand" style={styles.label}>
+        Share
+      </AppText>
+    </IconButton>
   );
 }
 
@@ -34,6 +39,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.small,
     marginBottom: spacing.small,
   },
-  pressed: { opacity: 0.6 },
-  label: { color: colors.brand, ...faces.bold, fontSize: scaledFontSize(fontFactors.secondary), marginLeft: spacing.tiny },
+  label: { marginLeft: spacing.tiny },
 });

@@ -1,19 +1,23 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors, type ColorName, type FaceName, type FontFactorName } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
 
 import type { Mark } from './highlight';
 
 type Props = {
   marks: readonly Mark[];
+  face: FaceName;
+  factor: FontFactorName;
+  color: ColorName;
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
 };
 
 /** A text whose matched words stand out: bold on a light mark. */
-export function MarkedText({ marks, style, numberOfLines }: Props) {
+export function MarkedText({ marks, face, factor, color, style, numberOfLines }: Props) {
   return (
-    <Text style={style} numberOfLines={numberOfLines}>
+    <AppText face={face} factor={factor} color={color} style={style} numberOfLines={numberOfLines}>
       {marks.map((mark, position) =>
         mark.isMatch ? (
           <Text key={position} style={styles.match}>
@@ -23,10 +27,11 @@ export function MarkedText({ marks, style, numberOfLines }: Props) {
           mark.text
         ),
       )}
-    </Text>
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
+  // Inside the text it marks, so it keeps that text's face and size.
   match: { fontWeight: 'bold', backgroundColor: colors.matchMark },
 });

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, faces, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+import { colors, spacing } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
+import { IconButton } from '@/app/ui/IconButton';
 
 type Props = {
   recent: readonly string[];
@@ -11,13 +13,17 @@ type Props = {
 /** What an empty search field shows: the last searches, or a hint when there are none. */
 export function RecentSearchList({ recent, onPick, onClear }: Props) {
   if (recent.length === 0) {
-    return <Text style={styles.hint}>Type a course name or a subject, for example “well control”.</Text>;
+    return (
+      <AppText face="medium" factor="secondary" color="muted" style={styles.hint}>
+        Type a course name or a subject, for example “well control”.
+      </AppText>
+    );
   }
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <AppText accessibilityRole="header" face="bold" factor="secondary" color="text" style={styles.heading}>
         Recent searches
-      </Text>
+      </AppText>
       {recent.map((query) => (
         <Pressable
           key={query}
@@ -26,24 +32,24 @@ export function RecentSearchList({ recent, onPick, onClear }: Props) {
           onPress={() => onPick(query)}
           style={({ pressed }) => [styles.item, pressed && styles.pressed]}
         >
-          <Text style={styles.itemText} numberOfLines={1}>
+          <AppText face="medium" factor="body" color="text" numberOfLines={1}>
             {query}
-          </Text>
+          </AppText>
         </Pressable>
       ))}
-      <Pressable accessibilityRole="button" accessibilityLabel="Clear recent searches" onPress={onClear} hitSlop={spacing.tiny} style={styles.clear}>
-        <Text style={styles.clearText}>Clear recent searches</Text>
-      </Pressable>
+      <IconButton label="Clear recent searches" onPress={onClear} hitSlop={spacing.tiny} style={styles.clear}>
+        <AppText face="bold" factor="secondary" color="brand">
+          Clear recent searches
+        </AppText>
+      </IconButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  hint: { color: colors.muted, ...faces.medium, fontSize: scaledFontSize(fontFactors.secondary), padding: spacing.small },
-  heading: { color: colors.text, ...faces.bold, fontSize: scaledFontSize(fontFactors.secondary), paddingHorizontal: spacing.small, paddingTop: spacing.small },
+  hint: { padding: spacing.small },
+  heading: { paddingHorizontal: spacing.small, paddingTop: spacing.small },
   item: { paddingVertical: spacing.small, paddingHorizontal: spacing.small, borderBottomWidth: spacing.hairline, borderBottomColor: colors.rule },
   pressed: { backgroundColor: colors.rule },
-  itemText: { color: colors.text, ...faces.medium, fontSize: scaledFontSize(fontFactors.body) },
   clear: { alignSelf: 'flex-start', padding: spacing.small },
-  clearText: { color: colors.brand, ...faces.bold, fontSize: scaledFontSize(fontFactors.secondary) },
 });

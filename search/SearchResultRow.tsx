@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, faces, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+import { colors, spacing } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
 
 import { markWords, snippetAround } from './highlight';
 import { MarkedText } from './MarkedText';
@@ -23,9 +24,11 @@ export const SearchResultRow = memo(function SearchResultRow({ hit, onPick }: Pr
       onPress={() => onPick(hit)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <MarkedText marks={markWords(entry.name, matched)} style={styles.name} />
-      <Text style={styles.place}>{entry.place}</Text>
-      {snippet.length > 0 ? <MarkedText marks={snippet} style={styles.snippet} numberOfLines={2} /> : null}
+      <MarkedText marks={markWords(entry.name, matched)} face="bold" factor="body" color="text" />
+      <AppText face="medium" factor="secondary" color="brand" style={styles.place}>
+        {entry.place}
+      </AppText>
+      {snippet.length > 0 ? <MarkedText marks={snippet} face="medium" factor="secondary" color="greyText" style={styles.snippet} numberOfLines={2} /> : null}
     </Pressable>
   );
 });
@@ -38,7 +41,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.rule,
   },
   pressed: { backgroundColor: colors.rule },
-  name: { color: colors.text, ...faces.bold, fontSize: scaledFontSize(fontFactors.body) },
-  place: { color: colors.brand, ...faces.medium, fontSize: scaledFontSize(fontFactors.secondary), marginTop: spacing.hairline },
-  snippet: { color: colors.greyText, ...faces.medium, fontSize: scaledFontSize(fontFactors.secondary), marginTop: spacing.tiny },
+  place: { marginTop: spacing.hairline },
+  snippet: { marginTop: spacing.tiny },
 });

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import type { StackParamList } from '@/app/navigation/routes';
-import { colors, faces, fontFactors, scaledFontSize, spacing } from '@/app/theme';
+import { colors, spacing, useSizes } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 
 import { getCatalogueSearch } from './catalogueSearch';
@@ -44,6 +45,7 @@ function SearchPanel() {
   const [query, setQuery] = useState(() => (typeof route.params?.q === 'string' ? route.params.q.slice(0, QUERY_MAX_CHARS) : ''));
   const [search] = useState(loadSearch);
   const { recent, remember, clear } = useRecentSearches();
+  const { font } = useSizes();
 
   const hits = useMemo(() => search(query), [search, query]);
   const shownQuery = query.trim();
@@ -95,12 +97,12 @@ function SearchPanel() {
           returnKeyType="search"
           onSubmitEditing={() => remember(query)}
           clearButtonMode="while-editing"
-          style={styles.field}
+          style={[styles.field, font('medium', 'body')]}
         />
       </View>
-      <Text style={styles.status} accessibilityLiveRegion="polite" testID="search-status">
+      <AppText face="medium" factor="secondary" color="greyText" style={styles.status} accessibilityLiveRegion="polite" testID="search-status">
         {status}
-      </Text>
+      </AppText>
       {/* One list for both states, so the first key typed does not have to build it. */}
       <FlatList
         data={shownQuery === '' ? NO_HITS : hits}
@@ -119,8 +121,6 @@ function SearchPanel() {
 const styles = StyleSheet.create({
   fieldRow: { padding: spacing.small },
   field: {
-    ...faces.medium,
-    fontSize: scaledFontSize(fontFactors.body),
     color: colors.text,
     height: spacing.inputHeight,
     paddingHorizontal: spacing.small,
@@ -128,11 +128,6 @@ const styles = StyleSheet.create({
     borderColor: colors.brand,
     borderRadius: spacing.tiny,
   },
-  status: {
-    color: colors.greyText,
-    ...faces.medium,
-    fontSize: scaledFontSize(fontFactors.secondary),
-    paddingHorizontal: spacing.small,
-  },
+  status: { paddingHorizontal: spacing.small },
   list: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import MiniSearch, { type SearchResult } from 'minisearch';
 
-import { categoryInstances, type CategoryRoute } from '@/catalogue/CategoryScreen';
+import { categories, type CategoryRoute } from '@/catalogue/categories';
 import { courseCalendar } from '@/catalogue/data/courseCalendar';
 import { placeholderKind } from '@/catalogue/data/placeholders';
 import { safetyProgrammes } from '@/catalogue/data/safetyProgrammes';
@@ -11,13 +11,12 @@ import { WORD_SEPARATOR, normalizeTerm, queryWords } from './terms';
 export const PROGRAMMES_PLACE = 'Safety programmes';
 export const CALENDAR_PLACE = 'Course calendar';
 
-const categoryOrder = ['Oil', 'Management', 'Computer', 'Safety'] as const satisfies readonly CategoryRoute[];
 
 /** Every course, safety programme and calendar course, in catalogue order. */
 export function catalogueEntries(): SearchEntry[] {
   const entries: Omit<SearchEntry, 'id'>[] = [];
-  for (const category of categoryOrder) {
-    const { title, courses } = categoryInstances[category];
+  for (const category of Object.keys(categories) as CategoryRoute[]) {
+    const { title, courses } = categories[category];
     courses.forEach((course, position) => {
       // A placeholder says nothing about the course: it is neither searched nor shown.
       const desc = placeholderKind(course.desc) === null ? course.desc : '';

@@ -1,4 +1,4 @@
-import type { CategoryRoute } from '@/catalogue/CategoryScreen';
+import type { CategoryRoute } from '@/catalogue/categories';
 
 /** Where a search result leads: a course of a category list, a safety programme, or a calendar group. Positions are zero-based. */
 export type SearchTarget =

@@ -23,6 +23,7 @@ export const routePaths = {
   NotificationContent: 'notification',
   DashBoard: 'dashboard',
   AdminDashBoard: 'admin-dashboard',
+  Notifications: 'notifications',
   Search: 'search',
 } as const satisfies Record<RouteName, string>;
 
