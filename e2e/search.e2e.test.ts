@@ -105,6 +105,7 @@ describe('addresses', () => {
     ['/courses/computer', 'Computer'],
     ['/courses/oil-and-gas', 'Oil and Gas'],
     ['/notification?title=Hello&body=World', 'Notification'],
+    ['/notifications', 'Notifications'],
     ['/search', 'Search'],
   ] as const;
 
