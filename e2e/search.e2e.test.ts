@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { oilCourses } from '@/catalogue/data/oilCourses';
 import { managementCourses } from '@/catalogue/data/managementCourses';
 
+import { seriousViolations } from './axe';
 import { APP_URL, header, openApp, sharedBrowser, withScreenshot } from './support';
 
 const browser = sharedBrowser();
@@ -11,6 +12,9 @@ const WELL_CONTROL = oilCourses.findIndex((course) => course.name.startsWith('We
 const wellControl = oilCourses[WELL_CONTROL];
 
 const searchField = (page: Page) => page.getByRole('searchbox', { name: 'Search courses' });
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A search result, named by what it shows: the course name first, then where it belongs. */
+const result = (page: Page, name: string, place: string) => page.getByRole('button', { name: new RegExp(`^${escapeRegExp(name)}\\s*${escapeRegExp(place)}`) });
 const section = (page: Page, name: string) => page.locator(`[role="button"][aria-expanded][aria-label="${name.replace(/"/g, '\\"')}"]`).last();
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -34,15 +38,16 @@ describe('finding a course', () => {
       await expect(searchField(page).evaluate((field) => field === document.activeElement)).resolves.toBe(true);
 
       await page.keyboard.type('wel contr');
-      const result = page.getByRole('button', { name: `${wellControl.name}, Oil and Gas` });
-      await result.waitFor();
+      const wellControlResult = result(page, wellControl.name, 'Oil and Gas');
+      await wellControlResult.waitFor();
       // The matched words are marked in the name.
-      const marked = await result.locator('span, div').evaluateAll((nodes) =>
+      const marked = await wellControlResult.locator('span, div').evaluateAll((nodes) =>
         nodes.filter((node) => getComputedStyle(node).fontWeight === '700' && node.children.length === 0).map((node) => node.textContent),
       );
       expect(marked).toEqual(expect.arrayContaining(['Well', 'Control']));
+      await expect(seriousViolations(page)).resolves.toEqual([]);
 
-      await result.click();
+      await wellControlResult.click();
       await header(page, 'Oil and Gas').waitFor();
       expect(path(page)).toBe(`/courses/oil-and-gas/${WELL_CONTROL + 1}`);
       await expect(section(page, wellControl.name).getAttribute('aria-expanded')).resolves.toBe('true');
@@ -56,7 +61,7 @@ describe('finding a course', () => {
       await page.goBack();
       await header(page, 'Search').waitFor();
       await expect(searchField(page).inputValue()).resolves.toBe('wel contr');
-      await expect(page.getByRole('button', { name: `${wellControl.name}, Oil and Gas` }).isVisible()).resolves.toBe(true);
+      await expect(result(page, wellControl.name, 'Oil and Gas').isVisible()).resolves.toBe(true);
       expect(new URL(page.url()).searchParams.get('q')).toBe('wel contr');
 
       await page.goForward();
@@ -85,7 +90,11 @@ describe('a long list', () => {
       await section(page, last.name).click();
       await expect(section(page, last.name).getAttribute('aria-expanded')).resolves.toBe('true');
       await waitUntilInWindow(page, last.desc);
-      await expect(page.getByRole('button', { name: `Share ${last.name}` }).evaluate((node) => node.getBoundingClientRect().bottom <= window.innerHeight)).resolves.toBe(true);
+      // The scroll glides: wait for it to bring the Share action up too.
+      await page.waitForFunction((label) => {
+        const share = document.querySelector(`[aria-label="${label}"]`);
+        return share !== null && share.getBoundingClientRect().bottom <= window.innerHeight;
+      }, `Share ${last.name}`);
       expect(errors).toEqual([]);
     });
     await context.close();

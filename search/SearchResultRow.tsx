@@ -18,9 +18,9 @@ export const SearchResultRow = memo(function SearchResultRow({ hit, onPick }: Pr
   const { entry, matched } = hit;
   const snippet = entry.desc === '' ? [] : snippetAround(entry.desc, matched);
   return (
+    // Named by what it shows (name, place, description line), as a screen reader reads it.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${entry.name}, ${entry.place}`}
       onPress={() => onPick(hit)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

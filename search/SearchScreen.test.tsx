@@ -7,6 +7,9 @@ import { oilCourses } from '@/catalogue/data/oilCourses';
 const WELL_CONTROL = oilCourses.findIndex((course) => course.name.startsWith('Well Control'));
 const wellControl = oilCourses[WELL_CONTROL];
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A result is named by what it shows: the course name, then where it belongs, then the description line. */
+const wellControlResult = () => screen.getByRole('button', { name: new RegExp(`^${escapeRegExp(wellControl.name)}\\s*Oil and Gas`) });
 const field = () => screen.getByLabelText('Search courses');
 const type = (text: string) => fireEvent.changeText(field(), text);
 
@@ -19,14 +22,14 @@ describe('SearchScreen', () => {
     await openSearch();
     expect(field().props.autoFocus).toBe(true);
     await type('wel contr');
-    expect(screen.getByRole('button', { name: `${wellControl.name}, Oil and Gas` })).toBeTruthy();
+    expect(wellControlResult()).toBeTruthy();
     expect(screen.getByText(/results for “wel contr”/)).toBeTruthy();
   });
 
   it('opens the picked course in its list with its section open, and Back returns to the same results', async () => {
     const app = await openSearch();
     await type('wel contr');
-    await fireEvent.press(screen.getByRole('button', { name: `${wellControl.name}, Oil and Gas` }));
+    await fireEvent.press(wellControlResult());
     expect(app.stackRoutes()).toEqual(['Home', 'Search', 'Oil']);
     expect(app.currentRoute()).toEqual(expect.objectContaining({ name: 'Oil', params: { position: WELL_CONTROL + 1 } }));
     const header = await screen.findByRole('button', { name: wellControl.name });
@@ -35,13 +38,13 @@ describe('SearchScreen', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     expect(app.stackRoutes()).toEqual(['Home', 'Search']);
     expect(field().props.value).toBe('wel contr');
-    expect(screen.getByRole('button', { name: `${wellControl.name}, Oil and Gas` })).toBeTruthy();
+    expect(wellControlResult()).toBeTruthy();
   });
 
   it('opens a calendar result on the Calendar tab at its group', async () => {
     const app = await openSearch();
     await type('iosh managing');
-    await fireEvent.press(screen.getByRole('button', { name: /^IOSH Managing Safely, Course calendar/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^IOSH Managing Safely\s*Course calendar/ }));
     expect(app.currentRoute()).toEqual(expect.objectContaining({ name: 'SafteyDetails', params: { tab: 'calendar', section: 2 } }));
     expect(screen.getByRole('tab', { name: 'Calendar' }).props.accessibilityState.selected).toBe(true);
   });
@@ -49,7 +52,7 @@ describe('SearchScreen', () => {
   it('remembers picked searches for an empty field, and clears them', async () => {
     await openSearch();
     await type('wel contr');
-    await fireEvent.press(screen.getByRole('button', { name: `${wellControl.name}, Oil and Gas` }));
+    await fireEvent.press(wellControlResult());
     await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     await type('');
     expect(screen.getByRole('button', { name: 'Search again for wel contr' })).toBeTruthy();
@@ -90,6 +93,6 @@ describe('SearchScreen', () => {
   it('starts with the query of its address', async () => {
     await renderApp('Search', { stack: [{ name: 'Home' }, { name: 'Search', params: { q: 'wel contr' } }] });
     expect(field().props.value).toBe('wel contr');
-    expect(screen.getByRole('button', { name: `${wellControl.name}, Oil and Gas` })).toBeTruthy();
+    expect(wellControlResult()).toBeTruthy();
   });
 });
