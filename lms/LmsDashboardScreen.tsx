@@ -50,8 +50,9 @@ export const LmsDashboardScreen = observer(function LmsDashboardScreen() {
   }, [navigation]);
 
   // Opened without a sign-in (an address typed, pasted or reloaded): sign in first. A
+  // sign-in leaves a token or a user id (an accepted reply may lack one of them); a
   // sign-out while the page is shown has its own way out.
-  const isSignedIn = store.token != null && store.userId != null;
+  const isSignedIn = store.token != null || store.userId != null;
   const [wasOpenedSignedIn] = useState(isSignedIn);
   useEffect(() => {
     if (!wasOpenedSignedIn) resetTo(navigation, 'Login');
