@@ -53,8 +53,12 @@ describe('finding a course', () => {
       await expect(section(page, wellControl.name).getAttribute('aria-expanded')).resolves.toBe('true');
       await waitUntilInWindow(page, wellControl.desc);
 
+      // The clipboard takes text only from the page that has the focus.
+      await page.bringToFront();
       await page.getByRole('button', { name: `Share ${wellControl.name}` }).click();
-      await page.getByText('Link copied').waitFor();
+      const toast = page.getByText(/^(Link copied|This course could not be shared)$/);
+      await toast.waitFor();
+      await expect(toast.textContent()).resolves.toBe('Link copied');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       expect(copied).toBe(`${wellControl.name}\n${APP_URL}/courses/oil-and-gas/${WELL_CONTROL + 1}`);
 
