@@ -27,6 +27,22 @@ async function waitUntilInWindow(page: Page, text: string): Promise<void> {
   }, text.slice(0, 40));
 }
 
+/** Waits until the element with this label lies wholly inside the window and has not moved for a few frames. */
+async function waitUntilAtRest(page: Page, label: string): Promise<void> {
+  await page.waitForFunction(
+    (name) => {
+      const state = window as unknown as { lastTop?: number; restFrames?: number };
+      const box = document.querySelector(`[aria-label="${name}"]`)?.getBoundingClientRect();
+      if (!box || box.top < 0 || box.bottom > window.innerHeight) return false;
+      state.restFrames = state.lastTop === box.top ? (state.restFrames ?? 0) + 1 : 0;
+      state.lastTop = box.top;
+      return state.restFrames >= 5;
+    },
+    label,
+    { polling: 'raf' },
+  );
+}
+
 describe('finding a course', () => {
   it('"wel contr" finds well control; picking it opens its section, which is shared; Back and Forward move between them', async () => {
     const { page, context, errors } = await openApp(browser.current);
@@ -53,8 +69,8 @@ describe('finding a course', () => {
       await expect(section(page, wellControl.name).getAttribute('aria-expanded')).resolves.toBe('true');
       await waitUntilInWindow(page, wellControl.desc);
 
-      // The clipboard takes text only from the page that has the focus.
-      await page.bringToFront();
+      // The list glides the open section into view; press Share once it has come to rest.
+      await waitUntilAtRest(page, `Share ${wellControl.name}`);
       await page.getByRole('button', { name: `Share ${wellControl.name}` }).click();
       const toast = page.getByText(/^(Link copied|This course could not be shared)$/);
       await toast.waitFor();
@@ -95,10 +111,7 @@ describe('a long list', () => {
       await expect(section(page, last.name).getAttribute('aria-expanded')).resolves.toBe('true');
       await waitUntilInWindow(page, last.desc);
       // The scroll glides: wait for it to bring the Share action up too.
-      await page.waitForFunction((label) => {
-        const share = document.querySelector(`[aria-label="${label}"]`);
-        return share !== null && share.getBoundingClientRect().bottom <= window.innerHeight;
-      }, `Share ${last.name}`);
+      await waitUntilAtRest(page, `Share ${last.name}`);
       expect(errors).toEqual([]);
     });
     await context.close();
