@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { ActionToastProps } from './ActionToast';
+import { useIsOnScreen } from './useIsOnScreen';
 
 /** Long enough to read the toast and reach its button, also with a screen reader. */
 export const UNDO_TOAST_MS = 5000;
@@ -11,27 +12,25 @@ export const UNDO_TOAST_MS = 5000;
  * the screen, and its button then does nothing.
  */
 export function useUndoToast() {
-  const isMounted = useRef(true);
+  const isOnScreen = useIsOnScreen();
   const hasShown = useRef(false);
 
   useEffect(() => {
-    isMounted.current = true;
     return () => {
-      isMounted.current = false;
       if (hasShown.current) Toast.hide();
     };
   }, []);
 
   return useCallback((text: string, onUndo: () => void) => {
-    if (!isMounted.current) return;
+    if (!isOnScreen()) return;
     hasShown.current = true;
     const props: ActionToastProps = {
       actionLabel: 'Undo',
       onAction: () => {
         Toast.hide();
-        if (isMounted.current) onUndo();
+        if (isOnScreen()) onUndo();
       },
     };
     Toast.show({ type: 'orvexAction', text1: text, props, visibilityTime: UNDO_TOAST_MS, autoHide: true, position: 'bottom' });
-  }, []);
+  }, [isOnScreen]);
 }
