@@ -123,8 +123,11 @@ const AccordionPart = memo(function AccordionPart({ start, sections, activeSecti
     ),
     [renderContent, anchors],
   );
+  // Only an open section needs its mark (an empty view, which changes nothing drawn): a
+  // long list is not drawn with one more view per section.
   const renderTop = useCallback(
-    (_section: Named, position: number) => (anchors.onOpened ? <View collapsable={false} ref={keepIn(anchors.tops, position)} /> : <></>),
+    (_section: Named, position: number, isActive: boolean) =>
+      anchors.onOpened && isActive ? <View collapsable={false} ref={keepIn(anchors.tops, position)} /> : <></>,
     [anchors],
   );
   // Also missing from the accordion's typings: it reports each section's finished slide.
