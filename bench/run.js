@@ -34,7 +34,7 @@ const args = process.argv.slice(2);
 const RUNS = Math.max(5, Number(args[args.indexOf('--runs') + 1]) || 5);
 const shouldBuild = !args.includes('--no-build');
 const lighthouseOnly = args.includes('--lighthouse-only');
-const LIGHTHOUSE_RUNS = args.includes('--no-lighthouse') ? 0 : Math.max(1, Number(args[args.indexOf('--lighthouse-runs') + 1]) || 3);
+const LIGHTHOUSE_RUNS = args.includes('--no-lighthouse') && !lighthouseOnly ? 0 : Math.max(1, Number(args[args.indexOf('--lighthouse-runs') + 1]) || 3);
 
 /** @param {string} dir @param {(file: string) => boolean} keep */
 function filesUnder(dir, keep) {
