@@ -1,4 +1,4 @@
-import { APP_URL, header, openApp, sharedBrowser, withScreenshot } from './support';
+import { APP_URL, header, openApp, openFromDrawer, sharedBrowser, withScreenshot } from './support';
 
 const browser = sharedBrowser();
 
@@ -26,6 +26,24 @@ describe('the web page as delivered', () => {
       expect(await page.locator('#orvex-splash').count()).toBe(0);
       const fonts = await page.evaluate(() => Array.from(document.fonts, (face) => `${face.family.replace(/"/g, '')} ${face.display}`).sort());
       expect(fonts).toEqual(['Montserrat-Bold swap', 'Montserrat-Medium swap', 'OrvexFontAwesome swap', 'OrvexIonicons swap']);
+      expect(errors).toEqual([]);
+    });
+    await context.close();
+  });
+
+  it('runs on a touch screen under the page policy without an error', async () => {
+    const context = await browser.current.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(APP_URL);
+    await withScreenshot(page, 'web-page-touch', async () => {
+      await header(page, 'Z E V A D').waitFor();
+      await openFromDrawer(page, 'About Us');
+      await header(page, 'About Us').waitFor();
       expect(errors).toEqual([]);
     });
     await context.close();

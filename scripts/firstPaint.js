@@ -9,6 +9,11 @@
 //   the style element that expo-font keeps its own @font-face rules in ("expo-generated-fonts"):
 //   expo-font then counts these faces as loaded, so the first screen is drawn at once, in the
 //   fallback face until the file arrives (font-display: swap), instead of after the fonts.
+// - A stand-in for the style element that React Navigation's stack writes on touch screens
+//   (its fix for a page that scrolls under mobile Chrome's address bar). The app's page never
+//   scrolls (the body does not overflow), and the page's policy refuses style text written by
+//   a script, so that write would only be refused and logged as an error on every phone. The
+//   stack takes an element of that id if there is one: an inert <template> takes the write.
 'use strict';
 
 const crypto = require('crypto');
@@ -18,6 +23,7 @@ const path = require('path');
 const FONT_STYLE_ID = 'expo-generated-fonts';
 const SPLASH_ID = 'orvex-splash';
 const ROOT_ELEMENT = '<div id="root"></div>';
+const STACK_VIEWPORT_FIX_ID = '__react-navigation-stack-mobile-chrome-viewport-fix';
 /** Where the web export puts the files of the project's assets/fonts/ folder. */
 const FONT_DIR = path.join('assets', 'assets', 'fonts');
 const FONT_TYPES = Object.freeze(
@@ -128,6 +134,7 @@ function addFirstPaint(dir, options = {}) {
   let html = fs.readFileSync(indexFile, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
   const head = html.includes(`id="${FONT_STYLE_ID}"`) ? [] : fontHead(exportedFonts(dir));
+  if (!html.includes(`id="${STACK_VIEWPORT_FIX_ID}"`)) head.push(`<template id="${STACK_VIEWPORT_FIX_ID}"></template>`);
   if (options.splash !== undefined && !html.includes(`id="${SPLASH_ID}"`)) {
     if (!html.includes(ROOT_ELEMENT)) throw new Error(`${indexFile} has no empty ${ROOT_ELEMENT}`);
     const splash = splashMarkup(dir, options.splash);

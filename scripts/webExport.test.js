@@ -86,6 +86,7 @@ describe('first paint', () => {
       `<style id="expo-generated-fonts">@font-face{font-family:"Montserrat-Bold";src:url("${bold}") format("truetype");font-display:swap}` +
         `@font-face{font-family:"OrvexIonicons";src:url("${icons}") format("truetype");font-display:swap}</style>`,
     );
+    expect(head).toContain('<template id="__react-navigation-stack-mobile-chrome-viewport-fix"></template>');
     expect(html).not.toContain('Other.');
     expect(html.endsWith('<body><div id="root"></div></body></html>')).toBe(true);
   });
