@@ -1,7 +1,7 @@
 import { Ionicons } from '@/app/ui/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontFactors, percent, sizedStyles, spacing, useSizes } from '@/app/theme';
+import { fontFactors, percent, spacing, themedStyles, useSizes, useTheme } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 import { useFormStyles } from '@/app/ui/formStyles';
 
@@ -12,6 +12,7 @@ type Props = {
 
 /** The date-of-birth row: the whole row opens the date dialog. */
 export function DateOfBirthRow({ dob, onPress }: Props) {
+  const { colors } = useTheme();
   const formStyles = useFormStyles();
   const styles = useStyles();
   const iconSize = useSizes().scaledFontSize(fontFactors.formIcon);
@@ -34,7 +35,7 @@ export function DateOfBirthRow({ dob, onPress }: Props) {
   );
 }
 
-const useStyles = sizedStyles((s) =>
+const useStyles = themedStyles(({ colors }, s) =>
   StyleSheet.create({
     row: { height: spacing.inputHeight },
     iconCell: { flex: 1, alignItems: 'center' },

@@ -1,7 +1,7 @@
 import { FontAwesome } from '@/app/ui/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontFactors, spacing, useSizes } from '@/app/theme';
+import { fontFactors, spacing, themedStyles, useSizes, useTheme } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 import { FormRow } from '@/app/ui/FormRow';
 import { useFormStyles } from '@/app/ui/formStyles';
@@ -20,6 +20,8 @@ type Props = {
 
 /** The "Gender" row: two radio boxes, none chosen at first; a choice can change but not be cleared. */
 export function GenderBoxes({ gender, onChange }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const formStyles = useFormStyles();
   const markSize = useSizes().scaledFontSize(fontFactors.body) + 2;
   return (
@@ -45,7 +47,7 @@ export function GenderBoxes({ gender, onChange }: Props) {
               <FontAwesome
                 name={isChecked ? 'dot-circle-o' : 'circle-o'}
                 size={markSize}
-                color={colors.brand}
+                color={colors.brandText}
                 style={styles.mark}
               />
             </Pressable>
@@ -56,7 +58,7 @@ export function GenderBoxes({ gender, onChange }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   // Larger text than the row has room for moves the boxes onto a line of their own.
   row: { justifyContent: 'space-between', paddingHorizontal: spacing.small, flexWrap: 'wrap' },
   boxes: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -68,4 +70,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   mark: { marginLeft: spacing.small },
-});
+}));

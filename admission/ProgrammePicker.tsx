@@ -3,14 +3,14 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import RNPickerSelect, { type Item, type PickerStyle } from 'react-native-picker-select';
 
-import { colors, sizedStyles, spacing } from '@/app/theme';
+import { spacing, themedStyles } from '@/app/theme';
 import { FormRow } from '@/app/ui/FormRow';
 import { useFormStyles } from '@/app/ui/formStyles';
 
 import type { PickerItem } from './courseItems';
 
 /** The entry the picker shows until something is chosen; in both variants it reads "Diploma". */
-export const PROGRAMME_PLACEHOLDER = { label: 'Diploma', value: 'Diploma', color: colors.muted } as const;
+export const PROGRAMME_PLACEHOLDER = { label: 'Diploma', value: 'Diploma' } as const;
 
 type Props = {
   items: readonly PickerItem[];
@@ -22,7 +22,7 @@ type Props = {
 /** The programme drop-down, drawn in the form's own text style rather than the system's. */
 export function ProgrammePicker({ items, course, onChoose }: Props) {
   const formStyles = useFormStyles();
-  const { pickerStyle, placeholder } = usePickerStyles();
+  const { pickerStyle, placeholder, placeholderItem } = usePickerStyles();
   // Keys by position: course names may repeat, and an id may be missing.
   const pickerItems = useMemo<Item[]>(() => items.map((item, i) => ({ label: item.label, value: item.value, key: `course-${i}` })), [items]);
 
@@ -45,7 +45,7 @@ export function ProgrammePicker({ items, course, onChoose }: Props) {
       <RNPickerSelect
         items={pickerItems}
         value={course}
-        placeholder={PROGRAMME_PLACEHOLDER}
+        placeholder={placeholderItem}
         onValueChange={ignoreWrapperReport}
         useNativeAndroidPickerStyle={false}
         pickerProps={pickerProps}
@@ -65,7 +65,7 @@ function ignoreWrapperReport(): void {
 
 const wrapperStyle = { flex: 1 } as const;
 
-const usePickerStyles = sizedStyles((s) => {
+const usePickerStyles = themedStyles(({ colors }, s) => {
   const styles = StyleSheet.create({
     input: { ...s.font('medium', 'body'), color: colors.text, height: spacing.inputHeight, paddingHorizontal: spacing.small },
     web: { borderWidth: 0, backgroundColor: colors.transparent, width: '100%' },
@@ -79,5 +79,7 @@ const usePickerStyles = sizedStyles((s) => {
     inputWeb: [styles.input, styles.web],
     placeholder: styles.placeholder,
   } satisfies PickerStyle;
-  return { pickerStyle, placeholder: styles.placeholder };
+  // The placeholder entry in the theme's grey, which the drop-down draws it in.
+  const placeholderItem = { ...PROGRAMME_PLACEHOLDER, color: colors.muted };
+  return { pickerStyle, placeholder: styles.placeholder, placeholderItem };
 });

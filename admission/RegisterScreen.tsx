@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
-import { colors, useSizes } from '@/app/theme';
+import { themedStyles, useSizes, useTheme } from '@/app/theme';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { tabBarLabel } from '@/app/ui/tabBarLabel';
 
@@ -18,6 +18,8 @@ const ROUTES: RegisterRoute[] = [
 
 /** Admission: the Diploma and the Short Course application forms, one per tab. */
 export function RegisterScreen() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const navigation = useNavigation();
   const [index, setIndex] = useState(0);
   const [routes] = useState(ROUTES);
@@ -40,8 +42,8 @@ export function RegisterScreen() {
       {...props}
       style={styles.bar}
       indicatorStyle={styles.indicator}
-      activeColor={colors.brand}
-      inactiveColor={colors.onBrand}
+      activeColor={colors.tabSelected}
+      inactiveColor={colors.tabLabel}
     />
   );
 
@@ -66,11 +68,11 @@ export function RegisterScreen() {
 // 'clip'; react-native-web hands the value to the browser as it is.
 const clipsWithoutScrolling = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   scene: { flex: 1 },
   bar: { backgroundColor: colors.lightAccent },
-  indicator: { backgroundColor: colors.brand },
-  label: { textTransform: 'none' },
-});
+  indicator: { backgroundColor: colors.tabSelected },
+}));
 
-const TAB_LABEL = { face: 'medium', factor: 'body', style: styles.label } as const;
+const labelStyles = StyleSheet.create({ label: { textTransform: 'none' } });
+const TAB_LABEL = { face: 'medium', factor: 'body', style: labelStyles.label } as const;

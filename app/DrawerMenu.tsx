@@ -6,8 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteName } from '@/app/navigation/routes';
 import { useStore } from '@/app/store/StoreProvider';
-import { colors, fontFactors, percent, spacing, useSizes } from '@/app/theme';
+import { fontFactors, percent, spacing, themedStyles, useSizes, useTheme } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
+import { PicturePlate } from '@/app/ui/PicturePlate';
 import { UnreadCount } from '@/inbox/UnreadCount';
 import { useUnreadCount } from '@/inbox/useUnreadCount';
 import { SignedInLine } from '@/lms/SignedInLine';
@@ -40,6 +41,8 @@ export const drawerEntries: readonly Entry[] = [
  * unread count; while signed in, who is signed in and a last entry "Sign out".
  */
 export const DrawerMenu = observer(function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const store = useStore();
   const isSignedIn = store.token != null && store.userId != null;
   const signOut = useSignOut(navigation);
@@ -58,13 +61,15 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation }: DrawerCon
       importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
       {...closedProps}
     >
-      <Image
-        source={fullLogo}
-        style={[styles.logo, { width: logoWidth, height: logoWidth / FULL_LOGO_RATIO }]}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="ZEVAD Technical Training Institute"
-      />
+      <PicturePlate>
+        <Image
+          source={fullLogo}
+          style={[styles.logo, { width: logoWidth, height: logoWidth / FULL_LOGO_RATIO }]}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="ZEVAD Technical Training Institute"
+        />
+      </PicturePlate>
       <ScrollView style={styles.list}>
         {isSignedIn ? <SignedInLine userName={store.userName} role={store.userType} /> : null}
         <View accessibilityRole="menu" accessibilityLabel="Main menu">
@@ -80,8 +85,8 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation }: DrawerCon
             }}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >
-            <Ionicons name={entry.icon} size={scaledFontSize(fontFactors.headerTitle)} color={colors.brand} style={styles.icon} />
-            <AppText face="systemBold" factor="body" color="brand">
+            <Ionicons name={entry.icon} size={scaledFontSize(fontFactors.headerTitle)} color={colors.brandText} style={styles.icon} />
+            <AppText face="systemBold" factor="body" color="brandText">
               {entry.label}
             </AppText>
             {entry.showsUnread && unread > 0 ? <UnreadCount count={unread} /> : null}
@@ -94,8 +99,8 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation }: DrawerCon
             onPress={signOut.ask}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >
-            <Ionicons name="log-out" size={scaledFontSize(fontFactors.headerTitle)} color={colors.brand} style={styles.icon} />
-            <AppText face="systemBold" factor="body" color="brand">
+            <Ionicons name="log-out" size={scaledFontSize(fontFactors.headerTitle)} color={colors.brandText} style={styles.icon} />
+            <AppText face="systemBold" factor="body" color="brandText">
               Sign out
             </AppText>
           </Pressable>
@@ -107,7 +112,7 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation }: DrawerCon
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   menu: { flex: 1, backgroundColor: colors.background },
   logo: { alignSelf: 'center' },
   list: { marginTop: spacing.medium },
@@ -121,4 +126,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   icon: { marginRight: spacing.medium },
-});
+}));

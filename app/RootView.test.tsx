@@ -9,6 +9,11 @@ import type { PushMessage } from '@/platform/types';
 
 import { RootView } from './RootView';
 
+// The test window reports a font scale of 2; these tests are of the usual text size.
+jest.mock('@/platform/displaySettings', () => ({
+  useDisplaySettings: () => jest.requireActual('@/app/theme/theme').DEFAULT_DISPLAY_SETTINGS,
+}));
+
 /** Renders the whole app and returns the foreground listener that start-up registered. */
 async function startApp(): Promise<(message: PushMessage) => void> {
   jest.mocked(push.onForegroundMessage).mockClear();

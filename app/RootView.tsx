@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardProvider } from '@/platform/keyboard';
@@ -6,12 +7,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { linking } from '@/app/navigation/linking';
+import { navigationThemeFor } from '@/app/navigation/navigationTheme';
 import { NotificationPopup } from '@/app/push/NotificationPopup';
 import { HIDDEN_POPUP, handleMessage, type PopupState } from '@/app/push/popupState';
 import { settings } from '@/app/config/settings';
 import { runStartup } from '@/app/startup';
 import { globalStore } from '@/app/store/GlobalStore';
 import { StoreProvider } from '@/app/store/StoreProvider';
+import { ThemeProvider, useSystemTheme } from '@/app/theme';
 import { laterFontFiles, startFontFiles } from '@/app/theme/fontFiles';
 import { ToastLayer } from '@/app/ui/ToastLayer';
 import { useFirstScreenDrawn, whenIdle } from '@/app/ui/useFirstScreenDrawn';
@@ -29,6 +32,7 @@ import type { PushMessage } from '@/platform/types';
 /** The one view that holds everything: store, navigation, and the popup above them. */
 export function RootView() {
   const areFontsReady = useStartFonts(startFontFiles);
+  const theme = useSystemTheme();
   // The kept sign-in is back in the store before the first screen asks for it.
   const isSessionRestored = useRestoredSession(globalStore);
   const isReady = areFontsReady && isSessionRestored;
@@ -80,21 +84,24 @@ export function RootView() {
   if (!isReady) return null;
 
   return (
+    <ThemeProvider theme={theme}>
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <KeyboardProvider>
           <AppViewport>
             <StoreProvider store={globalStore}>
-              <NavigationContainer linking={linking} onReady={onNavigationReady} documentTitle={{ enabled: false }}>
+              <NavigationContainer linking={linking} onReady={onNavigationReady} documentTitle={{ enabled: false }} theme={navigationThemeFor(theme)}>
                 <AppNavigator />
               </NavigationContainer>
             </StoreProvider>
             <NotificationPopup {...popup} onClose={onClose} onView={onView} />
             {isFirstScreenDrawn ? <ToastLayer /> : null}
+            <StatusBar style={theme.statusBarStyle} />
           </AppViewport>
         </KeyboardProvider>
       </SafeAreaProvider>
     </GestureRoot>
+    </ThemeProvider>
   );
 }
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { appIdentity } from '@/app/appIdentity';
-import { colors, fontFactors, spacing, useSizes } from '@/app/theme';
+import { fontFactors, spacing, themedStyles, useSizes, useTheme } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 import { Ionicons } from '@/app/ui/icons';
 import { useScreenToast } from '@/app/ui/useScreenToast';
@@ -51,6 +51,8 @@ type Props = {
 
 /** Puts a dated run in the user's calendar (on the web: downloads it as an .ics file). */
 export function AddToCalendarButton({ run, groupName }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const showToast = useScreenToast();
   const { scaledFontSize } = useSizes();
   // A press while the last one runs (behind the permission prompt, say) is ignored.
@@ -97,7 +99,7 @@ export function AddToCalendarButton({ run, groupName }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,4 +112,4 @@ const styles = StyleSheet.create({
   face: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: PRESSED_OPACITY },
   label: { marginLeft: spacing.tiny },
-});
+}));

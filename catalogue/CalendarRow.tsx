@@ -8,7 +8,7 @@ type Props = {
   style?: ViewStyle;
 };
 
-/** A label and, right after it, its value, cut after two lines. */
+/** A label and, right after it, its value, cut after two lines (not with large text: see AppText). */
 export function CalendarRow({ label, value, style }: Props) {
   return (
     <View style={[styles.row, style]}>

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, spacing } from '@/app/theme';
+import { spacing } from '@/app/theme';
 import { courseCalendar } from '@/catalogue/data/courseCalendar';
 import type { CalendarGroup, CourseRun } from '@/catalogue/data/types';
 
 import { AddToCalendarButton } from './AddToCalendarButton';
 import { CalendarRow } from './CalendarRow';
+import { Rule } from './Rule';
 import { readRunDates } from './runDates';
 import { SectionAccordion } from './SectionAccordion';
 import { TabPage } from './TabPage';
@@ -37,7 +38,7 @@ export function renderDetails(details: readonly CourseRun[], groupName?: string)
       ))}
       <CalendarRow label="Fee : " value={`${run.fee} SAR`} style={styles.feeRow} />
       {readRunDates(run) ? <AddToCalendarButton run={run} groupName={groupName} /> : null}
-      <View style={styles.rule} />
+      <Rule />
     </View>
   ));
 }
@@ -57,5 +58,4 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: spacing.small, paddingHorizontal: spacing.tiny },
   block: { alignSelf: 'stretch' },
   feeRow: { marginBottom: spacing.small },
-  rule: { height: spacing.hairline, alignSelf: 'stretch', backgroundColor: colors.rule, marginBottom: spacing.small },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
+import { PicturePlate } from '@/app/ui/PicturePlate';
 import { safetyProgrammes } from '@/catalogue/data/safetyProgrammes';
 import type { SafetyProgramme } from '@/catalogue/data/types';
 
@@ -16,7 +17,9 @@ type Props = {
 // The picture is drawn at its own size.
 const renderProgramme = (programme: SafetyProgramme) => (
   <View style={styles.body}>
-    <Image source={programme.image} style={styles.picture} accessibilityIgnoresInvertColors />
+    <PicturePlate>
+      <Image source={programme.image} style={styles.picture} accessibilityIgnoresInvertColors />
+    </PicturePlate>
     <AppText face="medium" factor="courseText" color="text" style={styles.desc}>
       {programme.desc}
     </AppText>

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-import { colors, percent, spacing, useSizes } from '@/app/theme';
+import { percent, spacing, themedStyles, useSizes } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 
 type Props = {
@@ -21,6 +21,7 @@ const TEXT_HEIGHT = 60;
 
 /** One document: its icon in a red-rimmed circle, its title and a line about it. The whole row is the touch target. */
 export function DownloadRow({ title, subtitle, picture, onPress, style }: Props) {
+  const styles = useStyles();
   const titleId = useId();
   const subtitleId = useId();
   const { widthPercent } = useSizes();
@@ -53,7 +54,7 @@ export function DownloadRow({ title, subtitle, picture, onPress, style }: Props)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   circle: {
@@ -62,6 +63,8 @@ const styles = StyleSheet.create({
     borderRadius: CIRCLE / 2,
     borderWidth: CIRCLE_RIM,
     borderColor: colors.downloadRim,
+    // The icons are drawn on white: on a dark screen the circle holds them on a light plate.
+    backgroundColor: colors.picturePlate,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: spacing.small,
@@ -69,4 +72,4 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE },
   // At least 60 high; larger text makes it taller rather than spilling out of it.
   texts: { flex: 1, minHeight: TEXT_HEIGHT, justifyContent: 'space-evenly' },
-});
+}));

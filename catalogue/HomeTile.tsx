@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { themedStyles } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 
 import { raised } from './raised';
@@ -41,6 +41,7 @@ const PANEL_FADE_DELAY_MS = 1000;
  * whole row is the touch target, also while the circle and panel are still coming in.
  */
 export function HomeTile({ label, picture, layout, labelPlacement, width, onPress }: Props) {
+  const styles = useStyles();
   const panelWidth = width - tileGeometry.overlap;
   const isIconFirst = layout === 'iconFirst';
 
@@ -78,7 +79,7 @@ export function HomeTile({ label, picture, layout, labelPlacement, width, onPres
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     // The panel lies beneath the circle wherever they overlap.
     zIndex: 1,
-    ...raised,
+    ...raised(colors),
   },
   picture: { width: tileGeometry.picture, height: tileGeometry.picture },
   panel: {
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     borderColor: colors.lightAccent,
     backgroundColor: colors.darkAccent,
     justifyContent: 'center',
-    ...raised,
+    ...raised(colors),
   },
   panelAfterCircle: { marginLeft: -tileGeometry.overlap },
   // In the row's flow rather than laid over it, so that a panel grown with larger text
@@ -115,4 +116,4 @@ const styles = StyleSheet.create({
   // wide, so the panel still begins at the tile's left edge.
   panelAtLeft: { marginRight: -tileGeometry.overlap },
   centredLabel: { textAlign: 'center' },
-});
+}));

@@ -2,7 +2,7 @@ import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
-import { colors } from '@/app/theme';
+import { colors } from '@/app/theme/colors';
 import { courseCalendar } from '@/catalogue/data/courseCalendar';
 import { safetyProgrammes } from '@/catalogue/data/safetyProgrammes';
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StackParamList } from '@/app/navigation/routes';
+import { useTheme } from '@/app/theme';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { courseCalendar } from '@/catalogue/data/courseCalendar';
 import { safetyProgrammes } from '@/catalogue/data/safetyProgrammes';
@@ -34,10 +35,11 @@ export function SafetyDetailsScreen() {
   const [activeSections2, setActiveSections2] = useState<number[]>(() =>
     params?.tab === 'calendar' ? openSetFor(params.section, courseCalendar.length) : [0],
   );
+  const { isLargeText } = useTheme();
 
   return (
     <ScreenFrame variant="SafteyDetails">
-      <View style={styles.tabRow} accessibilityRole="tablist">
+      <View style={[styles.tabRow, isLargeText && styles.wrapping]} accessibilityRole="tablist">
         {routes.map((tab, position) => (
           <TabButton key={tab.key} label={tab.title} isSelected={position === index} onPress={() => setIndex(position)} />
         ))}
@@ -51,4 +53,5 @@ export function SafetyDetailsScreen() {
 
 const styles = StyleSheet.create({
   tabRow: { flexDirection: 'row' },
+  wrapping: { flexWrap: 'wrap' },
 });

@@ -2,6 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElem
 import { View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
+import { useTheme } from '@/app/theme';
+
 import { AccordionHeaderSlot } from './AccordionHeaderSlot';
 import { useReveal } from './RevealingScrollView';
 import { SectionHeader, type SectionTone } from './SectionHeader';
@@ -25,6 +27,9 @@ type Anchors = {
   /** Set inside a revealing scroll area: brings a section that has opened into view. */
   readonly onOpened?: (position: number) => void;
 };
+
+// The accordion's own slide; none where the reader asked for less motion.
+const SLIDE_MS = 300;
 
 // Handed on to each section's Collapsible (the accordion's typings leave it out): closed
 // bodies are not drawn, so a screen reader reads only what is open. Each section's body
@@ -132,6 +137,7 @@ const AccordionPart = memo(function AccordionPart({ start, sections, activeSecti
   );
   // Also missing from the accordion's typings: it reports each section's finished slide.
   const animationEnd = useMemo(() => ({ onAnimationEnd: (_section: Named, position: number) => anchors.onOpened?.(position) }), [anchors]);
+  const { reducesMotion } = useTheme();
   return (
     <Accordion
       sections={sections}
@@ -142,6 +148,7 @@ const AccordionPart = memo(function AccordionPart({ start, sections, activeSecti
       renderSectionTitle={renderTop}
       onChange={onChange}
       touchableComponent={AccordionHeaderSlot}
+      duration={reducesMotion ? 0 : SLIDE_MS}
       {...collapsibleOptions}
       {...animationEnd}
     />

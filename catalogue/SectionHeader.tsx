@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, percent, spacing, useSizes } from '@/app/theme';
+import { percent, spacing, themedStyles, useSizes } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 
 import { useAccordionHeaderPress } from './AccordionHeaderSlot';
@@ -16,13 +16,12 @@ type Props = {
   tone: SectionTone;
 };
 
-const toneColors = { light: colors.lightAccent, dark: colors.darkAccent } as const satisfies Record<SectionTone, string>;
-
 /**
- * The bar over one accordion section: the section's name, white on the accent. Drawn
+ * The bar over one accordion section: the section's name on the accent. Drawn
  * again only when its own name, state or tone changes, not whenever its list is.
  */
 export const SectionHeader = memo(function SectionHeader({ name, isExpanded, tone }: Props) {
+  const styles = useStyles();
   const onPress = useAccordionHeaderPress();
   const { widthPercent } = useSizes();
   return (
@@ -34,26 +33,29 @@ export const SectionHeader = memo(function SectionHeader({ name, isExpanded, ton
       onPress={onPress}
       style={({ pressed }) => [
         styles.bar,
-        { width: widthPercent(percent.column), backgroundColor: toneColors[tone] },
+        { width: widthPercent(percent.column) },
+        styles[tone],
         pressed && styles.pressed,
       ]}
     >
-      <AppText face="systemBold" factor="sectionHeader" color="onBrand" style={styles.name}>
+      <AppText face="systemBold" factor="sectionHeader" color={tone === 'light' ? 'onLightAccent' : 'onBrand'} style={styles.name}>
         {name}
       </AppText>
     </Pressable>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   bar: {
     marginTop: spacing.hairline,
     paddingVertical: spacing.small,
     paddingHorizontal: spacing.small,
     alignItems: 'center',
     justifyContent: 'center',
-    ...raised,
+    ...raised(colors),
   },
+  light: { backgroundColor: colors.lightAccent },
+  dark: { backgroundColor: colors.darkAccent },
   pressed: { opacity: 0.8 },
   name: { textAlign: 'center' },
-});
+}));

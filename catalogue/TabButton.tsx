@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, spacing, useSizes } from '@/app/theme';
+import { spacing, themedStyles, useSizes, useTheme } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 
 type Props = {
@@ -14,7 +14,9 @@ const THIRD = 100 / 3;
 
 /** One of the safety details screen's three tab buttons; the selected one is underlined. */
 export function TabButton({ label, isSelected, onPress }: Props) {
+  const styles = useStyles();
   const { widthPercent } = useSizes();
+  const { isLargeText } = useTheme();
   return (
     <Pressable
       accessibilityRole="tab"
@@ -22,16 +24,17 @@ export function TabButton({ label, isSelected, onPress }: Props) {
       // One state prop for both builds: the web reads only aria-*, native maps it itself.
       aria-selected={isSelected}
       onPress={onPress}
-      style={[styles.button, { width: widthPercent(THIRD) }, isSelected && styles.selected]}
+      // With large text a label may need more than a third: the button grows and the row wraps.
+      style={[styles.button, isLargeText ? [styles.growing, { minWidth: widthPercent(THIRD) }] : { width: widthPercent(THIRD) }, isSelected && styles.selected]}
     >
-      <AppText face="bold" factor="body" color="onBrand" numberOfLines={1}>
+      <AppText face="bold" factor="body" color="onLightAccent" numberOfLines={1}>
         {label}
       </AppText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   button: {
     backgroundColor: colors.lightAccent,
     alignItems: 'center',
@@ -41,5 +44,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: UNDERLINE,
     borderBottomColor: colors.transparent,
   },
-  selected: { borderBottomColor: colors.onBrand },
-});
+  growing: { flexGrow: 1, paddingHorizontal: spacing.small },
+  selected: { borderBottomColor: colors.onLightAccent },
+}));

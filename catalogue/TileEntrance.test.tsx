@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { chooseTheme, ThemeProvider } from '@/app/theme';
+
 import { ENTRANCE_KEYFRAMES, TileEntrance, entranceStyle } from './TileEntrance.web';
+
+// The phones' version, which the linter's resolver would take for the web file.
+const { TileEntrance: PhoneTileEntrance } = jest.requireActual<typeof import('./TileEntrance')>('./TileEntrance');
 
 // What the animation library itself runs in a browser (its internals, which its types leave out).
 type AnimationData = { name: string; duration: number; style: Record<number, object> };
@@ -54,5 +59,25 @@ describe('the Home tiles\' entrance on the web', () => {
     );
     const child = screen.getByTestId('child');
     expect(StyleSheet.flatten(child.parent?.props.style)).toMatchObject({ width: 40, animationKeyframes: 'FadeIn' });
+  });
+});
+
+describe('the Home tiles with less motion', () => {
+  const still = chooseTheme({ colorScheme: 'light', prefersMoreContrast: false, reducesMotion: true, textScale: 1 });
+
+  it.each([
+    ['web', TileEntrance],
+    ['phones', PhoneTileEntrance],
+  ] as const)('%s: draws the view at once, without its entrance', async (_side, Entrance) => {
+    await render(
+      <ThemeProvider theme={still}>
+        <Entrance kind="bounceIn" style={{ width: 40 }}>
+          <View testID="child" />
+        </Entrance>
+      </ThemeProvider>,
+    );
+    const view = screen.getByTestId('child').parent;
+    expect(StyleSheet.flatten(view?.props.style)).toEqual({ width: 40 });
+    expect(view?.props.entering).toBeUndefined();
   });
 });

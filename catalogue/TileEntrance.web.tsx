@@ -1,5 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useTheme } from '@/app/theme';
+
 import type { EntranceKind, TileEntranceProps } from './TileEntrance.types';
 
 // The browser runs the entrances as CSS animations of its own, so the web build does
@@ -28,9 +30,6 @@ function addKeyframes(): void {
 }
 addKeyframes();
 
-// Read once, as the library did: a reader who asked for less motion sees the tiles at once.
-const reducesMotion = typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
-
 // react-native-web compiles animation styles (which the phones' style types do not know)
 // only through StyleSheet.create: one compiled style per entrance.
 const compiled = new Map<string, ViewStyle>();
@@ -55,7 +54,8 @@ export function entranceStyle(kind: EntranceKind, delayMs: number): ViewStyle {
   return style;
 }
 
-/** A view that comes in with its entrance animation when it is first drawn (web). */
+/** A view that comes in with its entrance animation when it is first drawn (web); at once where the reader asked for less motion. */
 export function TileEntrance({ kind, delayMs = 0, style, children }: TileEntranceProps) {
+  const { reducesMotion } = useTheme();
   return <View style={reducesMotion ? style : [style, entranceStyle(kind, delayMs)]}>{children}</View>;
 }

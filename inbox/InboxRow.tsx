@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontFactors, spacing, useSizes } from '@/app/theme';
+import { fontFactors, spacing, themedStyles, useSizes } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 import { IconButton } from '@/app/ui/IconButton';
 
@@ -41,6 +41,7 @@ export function spokenRow(message: InboxMessage, now: number): string {
 
 /** One kept message: opens it when pressed, with its own delete button beside it. */
 export const InboxRow = memo(function InboxRow({ message, now, onOpen, onDelete }: Props) {
+  const styles = useStyles();
   const isUnread = !message.read;
   const { scaledFontSize } = useSizes();
   const titleForDelete = message.title === '' ? 'message' : message.title;
@@ -87,7 +88,7 @@ export const InboxRow = memo(function InboxRow({ message, now, onOpen, onDelete 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'stretch',
@@ -99,11 +100,11 @@ const styles = StyleSheet.create({
   drawn: { flexDirection: 'row', paddingVertical: spacing.small, paddingLeft: spacing.small },
   pressedTint: { backgroundColor: colors.pressedTint },
   markColumn: { width: spacing.medium, paddingTop: spacing.tiny + 1, alignItems: 'center' },
-  unreadMark: { width: spacing.unreadDot, height: spacing.unreadDot, borderRadius: spacing.unreadDot / 2, backgroundColor: colors.brand },
+  unreadMark: { width: spacing.unreadDot, height: spacing.unreadDot, borderRadius: spacing.unreadDot / 2, backgroundColor: colors.brandText },
   texts: { flex: 1, marginLeft: spacing.tiny },
   topLine: { flexDirection: 'row', alignItems: 'baseline' },
   title: { flex: 1 },
   time: { marginLeft: spacing.small },
   body: { marginTop: spacing.tiny },
   delete: { width: spacing.headerHeight, alignItems: 'center', justifyContent: 'center' },
-});
+}));

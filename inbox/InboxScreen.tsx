@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { StackParamList } from '@/app/navigation/routes';
-import { colors, spacing } from '@/app/theme';
+import { spacing, themedStyles, useTheme } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 import { IconButton } from '@/app/ui/IconButton';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
@@ -29,6 +29,8 @@ function useClock(): number {
 
 /** Every kept push message, newest first: open one, delete one (with undo), or mark all read. */
 export const InboxScreen = observer(function InboxScreen() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const navigation = useNavigation<StackNavigationProp<StackParamList, 'Notifications'>>();
   const now = useClock();
   const showUndo = useUndoToast();
@@ -56,7 +58,7 @@ export const InboxScreen = observer(function InboxScreen() {
 
   let content;
   if (!isLoaded) {
-    content = <ActivityIndicator style={styles.loading} color={colors.brand} size="large" accessibilityLabel="Loading notifications" />;
+    content = <ActivityIndicator style={styles.loading} color={colors.brandText} size="large" accessibilityLabel="Loading notifications" />;
   } else if (messages.length === 0) {
     content = (
       <View style={styles.empty}>
@@ -77,7 +79,7 @@ export const InboxScreen = observer(function InboxScreen() {
           </AppText>
           {unreadCount === 0 ? null : (
             <IconButton label="Mark all as read" onPress={() => inbox.markAllRead()} style={styles.markAll}>
-              <AppText face="bold" factor="secondary" color="brand">
+              <AppText face="bold" factor="secondary" color="brandText">
                 Mark all as read
               </AppText>
             </IconButton>
@@ -96,7 +98,7 @@ export const InboxScreen = observer(function InboxScreen() {
   return <ScreenFrame variant="Notifications">{content}</ScreenFrame>;
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   loading: { marginTop: spacing.large },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.large },
   centred: { textAlign: 'center' },
@@ -112,4 +114,4 @@ const styles = StyleSheet.create({
   },
   // Keeps the bar's height when the button goes.
   markAll: { paddingVertical: spacing.tiny },
-});
+}));

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, spacing } from '@/app/theme';
+import { spacing, themedStyles } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 
 // Past this the badge stops growing.
@@ -8,6 +8,7 @@ const MAX_SHOWN = 99;
 
 /** The number of unread messages beside the drawer's "Notifications"; the entry's label speaks it. */
 export function UnreadCount({ count }: { count: number }) {
+  const styles = useStyles();
   return (
     <View style={styles.badge} testID="unread-count" importantForAccessibility="no-hide-descendants" aria-hidden>
       <AppText face="systemBold" factor="secondary" color="onBrand">
@@ -17,7 +18,7 @@ export function UnreadCount({ count }: { count: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   badge: {
     minWidth: spacing.countBadge,
     height: spacing.countBadge,
@@ -28,4 +29,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
-import { colors, percent, spacing, useSizes } from '@/app/theme';
+import { percent, spacing, themedStyles, useSizes, useTheme } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { tabBarLabel } from '@/app/ui/tabBarLabel';
@@ -33,6 +33,7 @@ const TAB_TEXTS = {
  * without a pointer; the tabs beside it are hidden and must not be.
  */
 function AboutTab({ text, isShown }: { text: string; isShown: boolean }) {
+  const styles = useStyles();
   const { widthPercent } = useSizes();
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={[styles.column, { width: widthPercent(percent.column) }]} focusable={isShown}>
@@ -45,18 +46,22 @@ function AboutTab({ text, isShown }: { text: string; isShown: boolean }) {
 
 const TAB_LABEL = { face: 'bold', factor: 'tabLabel' } as const;
 
-function renderTabBar(props: SceneRendererProps & { navigationState: NavigationState<AboutRoute> }) {
+function AboutTabBar(props: SceneRendererProps & { navigationState: NavigationState<AboutRoute> }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <TabBar
       {...props}
       style={styles.tabBar}
       indicatorStyle={styles.indicator}
-      activeColor={colors.brand}
-      inactiveColor={colors.text}
+      activeColor={colors.tabSelected}
+      inactiveColor={colors.aboutTabLabel}
       pressColor={colors.rule}
     />
   );
 }
+
+const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<AboutRoute> }) => <AboutTabBar {...props} />;
 
 /** The institute's profile, mission, vision and the head's letter, one swipeable tab each. */
 export function AboutUsScreen() {
@@ -83,9 +88,9 @@ export function AboutUsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   tabBar: { backgroundColor: colors.lightAccent },
-  indicator: { backgroundColor: colors.brand },
+  indicator: { backgroundColor: colors.tabSelected },
   scroll: { flex: 1, marginTop: spacing.small },
   column: { alignSelf: 'center', paddingBottom: spacing.medium },
-});
+}));

@@ -5,7 +5,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { resetTo } from '@/app/navigation/resetTo';
 import { useStore } from '@/app/store/StoreProvider';
-import { colors, percent, useSizes } from '@/app/theme';
+import { percent, themedStyles, useSizes, useTheme } from '@/app/theme';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { showAppToast } from '@/app/ui/useScreenToast';
 import { defaultLmsClient } from '@/lms/defaultLmsClient';
@@ -26,6 +26,8 @@ const WEB_VIEW_HEIGHT_PERCENT = 90;
  * Home alone, by the back arrow and by the hardware back key.
  */
 export const LmsDashboardScreen = observer(function LmsDashboardScreen() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const route = useRoute();
   const navigation = useNavigation();
   const store = useStore();
@@ -95,15 +97,15 @@ export const LmsDashboardScreen = observer(function LmsDashboardScreen() {
       </ScreenFrame>
       {loadComplete || hasFailed ? null : (
         <View style={[styles.spinnerRow, { top: heightPercent(SPINNER_TOP_PERCENT) }]}>
-          <ActivityIndicator size="large" color={colors.brand} accessibilityLabel="Loading" />
+          <ActivityIndicator size="large" color={colors.brandText} accessibilityLabel="Loading" />
         </View>
       )}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   screen: { flex: 1 },
   // Lies over the page without catching its touches.
   spinnerRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
-});
+}));

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, spacing } from '@/app/theme';
+import { spacing, themedStyles } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 import { IconButton } from '@/app/ui/IconButton';
 
@@ -8,6 +8,7 @@ export const PAGE_ERROR_TEXT = 'The LMS page could not be opened';
 
 /** Stands in for a dashboard page that did not load, with a way to load it again. */
 export function LmsPageError({ onTryAgain }: { onTryAgain: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <AppText face="medium" factor="body" color="text" style={styles.text} accessibilityRole="alert">
@@ -22,7 +23,7 @@ export function LmsPageError({ onTryAgain }: { onTryAgain: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.medium },
   text: { textAlign: 'center', marginBottom: spacing.medium },
   button: {
@@ -34,4 +35,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

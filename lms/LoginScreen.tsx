@@ -10,6 +10,7 @@ import type { RouteName } from '@/app/navigation/routes';
 import { useStore } from '@/app/store/StoreProvider';
 import { percent, spacing, useSizes } from '@/app/theme';
 import { BusyButton } from '@/app/ui/BusyButton';
+import { PicturePlate } from '@/app/ui/PicturePlate';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { TextField } from '@/app/ui/TextField';
 import { holdsInput, useReportTypedInput } from '@/app/ui/typedInput';
@@ -122,14 +123,16 @@ export function LoginScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Image
-          source={logo}
-          style={[styles.logo, { width: logoWidth, height: logoWidth * LOGO_ASPECT }]}
-          resizeMode="contain"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="ZEVAD"
-        />
+        <PicturePlate>
+          <Image
+            source={logo}
+            style={[styles.logo, { width: logoWidth, height: logoWidth * LOGO_ASPECT }]}
+            resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="ZEVAD"
+          />
+        </PicturePlate>
         <TextField
           control={control}
           name="user"

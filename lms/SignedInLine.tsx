@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, spacing } from '@/app/theme';
+import { spacing, themedStyles } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 
 /** The role as the drawer names it: only the exact role "student" is a student, as for the dashboards. */
@@ -16,6 +16,7 @@ type Props = {
 
 /** Who is signed in, above the drawer's entries. */
 export function SignedInLine({ userName, role }: Props) {
+  const styles = useStyles();
   const who = userName === undefined || userName === '' ? 'Signed in' : `Signed in as ${userName}`;
   return (
     <View style={styles.box} accessible accessibilityLabel={`${who}, ${roleLabel(role)}`}>
@@ -29,7 +30,7 @@ export function SignedInLine({ userName, role }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   box: {
     paddingHorizontal: spacing.medium,
     paddingBottom: spacing.small,
@@ -37,4 +38,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.rule,
   },
   role: { marginTop: spacing.hairline },
-});
+}));

@@ -1,6 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useLayoutEffect, useRef, useState } from 'react';
 
+import { useTheme } from '@/app/theme';
+
 import { localNoon } from './calendarDay';
 import type { DatePickerDialogProps } from './datePicker.types';
 
@@ -31,6 +33,7 @@ function OpenDialog({ onResult, onDismiss }: Pick<DatePickerDialogProps, 'onResu
   // Taken when the dialog opens, never at a later redraw: the Android dialog opens again
   // whenever its value or its handlers change.
   const [today] = useState(() => dialogValueFor(new Date()));
+  const { isDark } = useTheme();
   const handlers = useRef({ onResult, onDismiss });
   useLayoutEffect(() => {
     handlers.current = { onResult, onDismiss };
@@ -47,6 +50,7 @@ function OpenDialog({ onResult, onDismiss }: Pick<DatePickerDialogProps, 'onResu
       timeZoneOffsetInMinutes={DIALOG_OFFSET_MINUTES}
       is24Hour
       display="default"
+      themeVariant={isDark ? 'dark' : 'light'}
       onValueChange={stable.onValueChange}
       onDismiss={stable.onDismiss}
     />

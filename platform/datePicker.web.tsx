@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, percent, spacing, useSizes } from '@/app/theme';
+import { percent, spacing, themedStyles, useSizes, type Theme } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 
 import { localNoon } from './calendarDay';
@@ -33,6 +33,7 @@ export function fromDateFieldValue(value: string): Date | undefined {
 }
 
 function OpenDialog({ label, onResult, onDismiss }: Omit<DatePickerDialogProps, 'visible'>) {
+  const styles = useStyles();
   // Each opening starts at today, whatever was chosen before.
   const [value, setValue] = useState(() => toDateFieldValue(new Date()));
   const chosen = fromDateFieldValue(value);
@@ -61,12 +62,12 @@ function OpenDialog({ label, onResult, onDismiss }: Omit<DatePickerDialogProps, 
               onKeyDown: (event: { key: string }) => {
                 if (event.key === 'Enter') confirm();
               },
-              style: { ...font('medium', 'body'), ...fieldStyle },
+              style: { ...font('medium', 'body'), ...styles.fieldCss },
             })}
           </View>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onDismiss} style={styles.button}>
-              <AppText face="bold" factor="body" color="brand">
+              <AppText face="bold" factor="body" color="brandText">
                 Cancel
               </AppText>
             </Pressable>
@@ -78,7 +79,7 @@ function OpenDialog({ label, onResult, onDismiss }: Omit<DatePickerDialogProps, 
               onPress={confirm}
               style={styles.button}
             >
-              <AppText face="bold" factor="body" color={chosen === undefined ? 'muted' : 'brand'}>
+              <AppText face="bold" factor="body" color={chosen === undefined ? 'muted' : 'brandText'}>
                 OK
               </AppText>
             </Pressable>
@@ -89,20 +90,26 @@ function OpenDialog({ label, onResult, onDismiss }: Omit<DatePickerDialogProps, 
   );
 }
 
-// A DOM element takes plain CSS values, not a React Native style.
-const fieldStyle = {
-  color: colors.text,
-  padding: spacing.small,
-  border: `1px solid ${colors.muted}`,
-  borderRadius: spacing.tiny,
-  width: '100%',
-  boxSizing: 'border-box',
-} as const;
+// A DOM element takes plain CSS values, not a React Native style. Its colour scheme gives
+// the browser's own calendar drop-down the theme's light or dark look.
+const fieldStyleFor = ({ colors, isDark }: Theme) =>
+  ({
+    color: colors.text,
+    backgroundColor: colors.surface,
+    colorScheme: isDark ? 'dark' : 'light',
+    padding: spacing.small,
+    border: `1px solid ${colors.muted}`,
+    borderRadius: spacing.tiny,
+    width: '100%',
+    boxSizing: 'border-box',
+  }) as const;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((theme) => ({ fieldCss: fieldStyleFor(theme), ...makeStyles(theme) }));
+
+const makeStyles = ({ colors }: Theme) => StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: colors.background,
+    backgroundColor: colors.surface,
     borderRadius: spacing.tiny,
     padding: spacing.medium,
   },

@@ -84,3 +84,19 @@ export type AnnouncerAdapter = {
   /** Has the screen reader read the text once, politely (after what it is reading). */
   announce(text: string): void;
 };
+
+/** What the user has set for the display, as far as the app follows it. */
+export type DisplaySettings = {
+  readonly colorScheme: 'light' | 'dark';
+  /** iOS "Increase Contrast", Android "High contrast text", the web's prefers-contrast: more. */
+  readonly prefersMoreContrast: boolean;
+  /** iOS and Android "Reduce motion" / "Remove animations", the web's prefers-reduced-motion. */
+  readonly reducesMotion: boolean;
+  /** The system's text size against the usual one. */
+  readonly textScale: number;
+};
+
+export type DisplaySettingsAdapter = {
+  /** The settings as they are now; its caller redraws when one of them changes. */
+  useDisplaySettings(): DisplaySettings;
+};

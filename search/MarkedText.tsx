@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, type ColorName, type FaceName, type FontFactorName } from '@/app/theme';
+import { themedStyles, type ColorName, type FaceName, type FontFactorName } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 
 import type { Mark } from './highlight';
@@ -16,6 +16,7 @@ type Props = {
 
 /** A text whose matched words stand out: bold on a light mark. */
 export function MarkedText({ marks, face, factor, color, style, numberOfLines }: Props) {
+  const styles = useStyles();
   return (
     <AppText face={face} factor={factor} color={color} style={style} numberOfLines={numberOfLines}>
       {marks.map((mark, position) =>
@@ -31,7 +32,7 @@ export function MarkedText({ marks, face, factor, color, style, numberOfLines }:
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   // Inside the text it marks, so it keeps that text's face and size.
   match: { fontWeight: 'bold', backgroundColor: colors.matchMark },
-});
+}));

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, spacing } from '@/app/theme';
+import { spacing, themedStyles } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 import { IconButton } from '@/app/ui/IconButton';
 
@@ -12,6 +12,7 @@ type Props = {
 
 /** What an empty search field shows: the last searches, or a hint when there are none. */
 export function RecentSearchList({ recent, onPick, onClear }: Props) {
+  const styles = useStyles();
   if (recent.length === 0) {
     return (
       <AppText face="medium" factor="secondary" color="muted" style={styles.hint}>
@@ -46,10 +47,10 @@ export function RecentSearchList({ recent, onPick, onClear }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   hint: { padding: spacing.small },
   heading: { paddingHorizontal: spacing.small, paddingTop: spacing.small },
   item: { paddingVertical: spacing.small, paddingHorizontal: spacing.small, borderBottomWidth: spacing.hairline, borderBottomColor: colors.rule },
   pressed: { backgroundColor: colors.rule },
   clear: { alignSelf: 'flex-start', padding: spacing.small },
-});
+}));

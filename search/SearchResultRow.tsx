@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, spacing } from '@/app/theme';
+import { spacing, themedStyles } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 
 import { markWords, snippetAround } from './highlight';
@@ -15,6 +15,7 @@ type Props = {
 
 /** One result: the name with its matched words marked, where it belongs, and the description around the match. */
 export const SearchResultRow = memo(function SearchResultRow({ hit, onPick }: Props) {
+  const styles = useStyles();
   const { entry, matched } = hit;
   const snippet = entry.desc === '' ? [] : snippetAround(entry.desc, matched);
   return (
@@ -33,7 +34,7 @@ export const SearchResultRow = memo(function SearchResultRow({ hit, onPick }: Pr
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   row: {
     paddingVertical: spacing.small,
     paddingHorizontal: spacing.small,
@@ -43,4 +44,4 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.rule },
   place: { marginTop: spacing.hairline },
   snippet: { marginTop: spacing.tiny },
-});
+}));

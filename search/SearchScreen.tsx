@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import type { StackParamList } from '@/app/navigation/routes';
-import { colors, spacing, useSizes } from '@/app/theme';
+import { spacing, themedStyles, useSizes, useTheme } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 
@@ -40,6 +40,8 @@ export function SearchScreen() {
 }
 
 function SearchPanel() {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<StackParamList>>();
   const route = useRoute<RouteProp<StackParamList, 'Search'>>();
   const [query, setQuery] = useState(() => (typeof route.params?.q === 'string' ? route.params.q.slice(0, QUERY_MAX_CHARS) : ''));
@@ -118,16 +120,16 @@ function SearchPanel() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   fieldRow: { padding: spacing.small },
   field: {
     color: colors.text,
     height: spacing.inputHeight,
     paddingHorizontal: spacing.small,
     borderWidth: spacing.hairline,
-    borderColor: colors.brand,
+    borderColor: colors.brandText,
     borderRadius: spacing.tiny,
   },
   status: { paddingHorizontal: spacing.small },
   list: { flex: 1 },
-});
+}));

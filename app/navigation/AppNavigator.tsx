@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { useTheme } from '@/app/theme';
 
 import { DrawerContent } from './DrawerContent';
 import type { DrawerParamList, StackParamList } from './routes';
@@ -13,9 +13,11 @@ const Stack = createStackNavigator<StackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 function HomeStack() {
+  // Screens change at once where the reader asked for less motion.
+  const { reducesMotion } = useTheme();
   return (
     // Each card is held to the window so the screens' own scrolling areas can scroll in a browser.
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, cardStyle: styles.card }}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, cardStyle: styles.card, ...(reducesMotion ? { animation: 'none' } : {}) }}>
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen key={name} name={name} getComponent={screenTable[name]} />
       ))}
@@ -25,6 +27,7 @@ function HomeStack() {
 
 /** A side drawer whose one entry holds the stack of every screen. */
 export function AppNavigator() {
+  const { colors } = useTheme();
   return (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerContent {...props} />}

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { themedStyles } from '@/app/theme';
 
 /** A placeholder route that nothing in the app opens. */
 export default function CoursesScreen() {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <Text>{' Courses '}</Text>
@@ -11,6 +12,6 @@ export default function CoursesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-});
+}));

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { AccessibilityInfo, Modal, Platform, Pressable, StyleSheet, View, type Text } from 'react-native';
+import { AccessibilityInfo, Modal, Platform, Pressable, ScrollView, StyleSheet, type Text, View } from 'react-native';
 
-import { colors, spacing, useSizes } from '@/app/theme';
+import { spacing, themedStyles, useSizes, useTheme } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
 
 type Props = {
@@ -13,6 +13,9 @@ type Props = {
   /** "View Notification": closes the popup, then opens the message. */
   onView: () => void;
 };
+
+// With large text the card grows with its words, up to this share of the window's height.
+const LARGE_CARD_MAX_PERCENT = 85;
 
 /** The card's fixed parts, in layout points. */
 export const POPUP_SIZES = {
@@ -39,8 +42,10 @@ export const BODY_LINES = Math.floor(
  * inside, gives it back on close, and treats Escape as the back key.
  */
 export function NotificationPopup({ visible, notiTile, notiBody, onClose, onView }: Props) {
+  const styles = useStyles();
   const titleRef = useRef<Text>(null);
-  const { widthPercent } = useSizes();
+  const { widthPercent, heightPercent } = useSizes();
+  const { isLargeText } = useTheme();
 
   // Phone screen readers stay on the screen below unless told where the new card is.
   const onShow = () => {
@@ -59,22 +64,31 @@ export function NotificationPopup({ visible, notiTile, notiBody, onClose, onView
     >
       <View style={styles.backdrop}>
         <View
-          style={[styles.card, { width: widthPercent(POPUP_SIZES.cardWidthPercent) }]}
+          style={[styles.card, { width: widthPercent(POPUP_SIZES.cardWidthPercent) }, isLargeText && [styles.growing, { maxHeight: heightPercent(LARGE_CARD_MAX_PERCENT) }]]}
           accessibilityViewIsModal
           accessibilityRole={Platform.OS === 'web' ? undefined : 'alert'}
         >
-          <View style={styles.titleBar}>
+          <View style={[styles.titleBar, isLargeText && styles.growingBar]}>
             <AppText ref={titleRef} face="systemBold" factor="body" color="onBrand" style={styles.title} numberOfLines={1} accessibilityRole="header">
               {notiTile}
             </AppText>
           </View>
-          <View style={styles.bodyArea}>
-            <AppText face="systemBold" color="text" style={styles.body} numberOfLines={BODY_LINES} ellipsizeMode="tail">
-              {notiBody}
-            </AppText>
-          </View>
+          {isLargeText ? (
+            // Large text: the whole body, scrolling inside a card that grows up to most of the window.
+            <ScrollView style={styles.bodyScroll} contentContainerStyle={styles.bodyAreaLarge}>
+              <AppText face="systemBold" color="text">
+                {notiBody}
+              </AppText>
+            </ScrollView>
+          ) : (
+            <View style={styles.bodyArea}>
+              <AppText face="systemBold" color="text" style={styles.body} numberOfLines={BODY_LINES} ellipsizeMode="tail">
+                {notiBody}
+              </AppText>
+            </View>
+          )}
           <Pressable style={styles.button} onPress={onView} accessibilityRole="button" accessibilityLabel="View Notification">
-            <AppText face="systemBold" factor="body" color="onBrand">
+            <AppText face="systemBold" factor="body" color="onLightAccent">
               View Notification
             </AppText>
           </Pressable>
@@ -84,11 +98,11 @@ export function NotificationPopup({ visible, notiTile, notiBody, onClose, onView
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
   card: {
     height: POPUP_SIZES.cardHeight,
-    backgroundColor: colors.background,
+    backgroundColor: colors.surface,
     borderRadius: POPUP_SIZES.cornerRadius,
     overflow: 'hidden',
     justifyContent: 'space-between',
@@ -103,5 +117,9 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   bodyArea: { flex: 1, justifyContent: 'center', padding: POPUP_SIZES.bodyPadding },
   body: { lineHeight: POPUP_SIZES.bodyLineHeight },
+  growing: { height: 'auto', minHeight: POPUP_SIZES.cardHeight },
+  growingBar: { height: 'auto', minHeight: POPUP_SIZES.titleBarHeight, paddingVertical: spacing.tiny },
+  bodyScroll: { flexShrink: 1 },
+  bodyAreaLarge: { padding: POPUP_SIZES.bodyPadding },
   button: { height: POPUP_SIZES.buttonHeight, backgroundColor: colors.lightAccent, alignItems: 'center', justifyContent: 'center' },
-});
+}));

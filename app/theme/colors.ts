@@ -1,4 +1,7 @@
-/** The app's palette; screens use these names, never raw colour values. */
+/**
+ * The institute's palette: the default look, used unless the system asks for dark mode or
+ * more contrast (see palettes.ts). Screens take colours from the theme by these names.
+ */
 export const colors = {
   brand: '#126659', // header bars, buttons, drawer entries, popup title bar, active tab marker and label
   lightAccent: '#74BFBF', // tab bars, safety tab buttons, category accordion headers, popup button, tile rims
@@ -19,6 +22,20 @@ export const colors = {
   transparent: 'transparent',
   pressedTint: 'rgba(0,0,0,0.06)', // laid over a list row while it is pressed
   attention: '#FFC53D', // the unread dot on the header's menu button, a toast's button (4.3:1 on the brand colour)
+  onLightAccent: '#FFFFFF', // text on the light accent (category list headers, safety tab buttons, popup button)
+  tabSelected: '#126659', // the selected tab's label and marker in the About Us and Registration tab bars
+  tabLabel: '#FFFFFF', // the Registration tab bar's other labels
+  aboutTabLabel: '#000000', // the About Us tab bar's other labels
+  tabHalo: '#FFFFFF', // the halo round the selected tab's label, which the brand colour needs on the light accent
+  brandText: '#126659', // brand-coloured text and icons on the screen's background: drawer entries, radio marks, spinners
+  surface: '#FFFFFF', // cards laid over the screen: the popup, the dialogs
+  page: '#E6E6E6', // a wide browser window's margin round the app
+  toast: '#000000', // behind a toast's text, which is onToast
+  onToast: '#FFFFFF',
+  picturePlate: 'transparent', // behind pictures drawn on a white ground, where the screen is not white
 } as const;
 
 export type ColorName = keyof typeof colors;
+
+/** A full set of the app's colours, by meaning. */
+export type Palette = Readonly<Record<ColorName, string>>;

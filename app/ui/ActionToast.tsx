@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, spacing } from '@/app/theme';
+import { spacing, themedStyles } from '@/app/theme';
 
 import { AppText } from './AppText';
 import { IconButton } from './IconButton';
@@ -15,12 +15,13 @@ type Props = ActionToastProps & { readonly text: string; readonly isVisible: boo
 
 /** A toast with one button beside its text ("Message deleted  Undo"). */
 export function ActionToast({ text, actionLabel, onAction, isVisible }: Props) {
+  const styles = useStyles();
   // A toast that has gone stays drawn off screen until the next one; it must not be read,
   // pressed or reached with the keyboard then.
   const hiddenProps: Record<string, boolean> = isVisible ? {} : { inert: true };
   return (
     <View style={styles.toast} aria-hidden={!isVisible} pointerEvents={isVisible ? 'auto' : 'none'} {...hiddenProps}>
-      <AppText face="medium" factor="secondary" color="onBrand" style={styles.text} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <AppText face="medium" factor="secondary" color="onToast" style={styles.text} accessibilityRole="alert" accessibilityLiveRegion="polite">
         {text}
       </AppText>
       <IconButton label={actionLabel} onPress={onAction} style={styles.action}>
@@ -32,11 +33,11 @@ export function ActionToast({ text, actionLabel, onAction, isVisible }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   toast: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.text,
+    backgroundColor: colors.toast,
     opacity: 0.9,
     borderRadius: spacing.medium,
     paddingLeft: spacing.medium,
@@ -46,4 +47,4 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1 },
   action: { paddingHorizontal: spacing.small, paddingVertical: spacing.tiny, marginLeft: spacing.small },
-});
+}));

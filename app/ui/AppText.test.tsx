@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors, faces, fonts, scaledFontSize } from '@/app/theme';
+import { chooseTheme, faces, fonts, scaledFontSize, ThemeProvider } from '@/app/theme';
+import { colors } from '@/app/theme/colors';
 import { useWindowSize } from '@/platform/windowSize';
 
 import { AppText } from './AppText';
@@ -29,5 +30,18 @@ describe('AppText', () => {
     await view.rerender(<AppText testID="text" face="medium" factor="body">a</AppText>);
     // 2 hundredths of the longer side: 800 points, then 700.
     expect([before, styleOf('text').fontSize]).toEqual([16, 14]);
+  });
+
+  it('keeps its line limit at the usual text size and lifts it for large text, so nothing is cut off', async () => {
+    const large = chooseTheme({ colorScheme: 'light', prefersMoreContrast: false, reducesMotion: false, textScale: 2 });
+    await render(
+      <>
+        <AppText testID="usual" face="medium" numberOfLines={1}>a</AppText>
+        <ThemeProvider theme={large}>
+          <AppText testID="large" face="medium" numberOfLines={1}>b</AppText>
+        </ThemeProvider>
+      </>,
+    );
+    expect([screen.getByTestId('usual').props.numberOfLines, screen.getByTestId('large').props.numberOfLines]).toEqual([1, undefined]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { colors, fontFactors, textFaces, useSizes, type ColorName, type FaceName, type FontFactorName } from '@/app/theme';
+import { fontFactors, textFaces, useSizes, useTheme, type ColorName, type FaceName, type FontFactorName } from '@/app/theme';
 
 type Props = TextProps & {
   /** The face: a Montserrat face, or the system font in bold. */
@@ -13,12 +13,18 @@ type Props = TextProps & {
   ref?: Ref<Text>;
 };
 
-/** A text in one of the app's faces, sized from the window and coloured from the palette. */
-export function AppText({ face, factor, color, style, ...rest }: Props) {
+/**
+ * A text in one of the app's faces, sized from the window and coloured from the theme.
+ * Where the reader has asked for large text, its line limit is lifted and it wraps instead.
+ */
+export function AppText({ face, factor, color, style, numberOfLines, ...rest }: Props) {
   const { scaledFontSize } = useSizes();
+  const { colors, isLargeText } = useTheme();
   return (
     <Text
       {...rest}
+      // A line limit keeps the usual look; with the largest text it would cut words off.
+      numberOfLines={isLargeText ? undefined : numberOfLines}
       style={[
         textFaces[face],
         factor !== undefined && { fontSize: scaledFontSize(fontFactors[factor]) },

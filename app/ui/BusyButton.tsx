@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, type FontFactorName } from '@/app/theme';
+import { themedStyles, useTheme, type FontFactorName } from '@/app/theme';
 
 import { AppText } from './AppText';
 
@@ -16,6 +16,8 @@ type Props = {
 
 /** A send button that turns into a spinner of the same size while its request runs. */
 export function BusyButton({ label, loading, onPress, style, labelFactor }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,7 +37,7 @@ export function BusyButton({ label, loading, onPress, style, labelFactor }: Prop
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   button: { backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
-});
+}));

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { colors, percent, spacing, useSizes } from '@/app/theme';
+import { percent, spacing, themedStyles, useSizes } from '@/app/theme';
 
 import { AppText } from './AppText';
 import type { ConfirmRequest } from './confirmTypes';
@@ -17,6 +17,7 @@ type Props = ConfirmRequest & {
  * Cancel, and gives focus back when it closes.
  */
 export function ConfirmDialog({ question, cancelLabel, confirmLabel, onCancel, onConfirm }: Props) {
+  const styles = useStyles();
   const { widthPercent } = useSizes();
   return (
     <Modal transparent visible animationType="none" onRequestClose={onCancel} aria-label={question}>
@@ -27,7 +28,7 @@ export function ConfirmDialog({ question, cancelLabel, confirmLabel, onCancel, o
           </AppText>
           <View style={styles.answers}>
             <IconButton label={cancelLabel} onPress={onCancel} hitSlop={0} style={styles.answer}>
-              <AppText face="bold" factor="body" color="brand">
+              <AppText face="bold" factor="body" color="brandText">
                 {cancelLabel}
               </AppText>
             </IconButton>
@@ -43,9 +44,9 @@ export function ConfirmDialog({ question, cancelLabel, confirmLabel, onCancel, o
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: colors.background, borderRadius: spacing.small, padding: spacing.medium },
+  card: { backgroundColor: colors.surface, borderRadius: spacing.small, padding: spacing.medium },
   question: { marginBottom: spacing.medium },
   answers: { flexDirection: 'row', justifyContent: 'flex-end' },
   answer: {
@@ -57,4 +58,4 @@ const styles = StyleSheet.create({
     marginLeft: spacing.small,
   },
   confirm: { backgroundColor: colors.brand },
-});
+}));

@@ -2,7 +2,7 @@ import { Ionicons, type IconName } from '@/app/ui/icons';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { useTheme } from '@/app/theme';
 
 import { useFormStyles } from './formStyles';
 
@@ -21,6 +21,7 @@ type Props = {
 
 /** One framed row of a form: a grey icon, then the row's input. */
 export function FormRow({ icon, iconSize, isTopAligned = false, iconCellStyle, style, children }: Props) {
+  const { colors } = useTheme();
   const formStyles = useFormStyles();
   return (
     <View style={[formStyles.row, isTopAligned && formStyles.rowTop, style]}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, spacing, type ColorName } from '@/app/theme';
+import { spacing, useTheme, type ColorName } from '@/app/theme';
 
 import { Ionicons, type IconName } from './icons';
 
@@ -24,6 +24,7 @@ type Props = {
 
 /** A touchable with its role, its label, a generous hit area and a visible pressed state. */
 export function IconButton({ label, onPress, icon, iconSize, iconColor = 'onBrand', children, role = 'button', hitSlop = spacing.small, disabled, style }: Props) {
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole={role}

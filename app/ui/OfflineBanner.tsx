@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { OFFLINE_TEXT, useIsOffline } from '@/app/connection/useIsOffline';
-import { colors, spacing } from '@/app/theme';
+import { spacing, themedStyles } from '@/app/theme';
 
 import { AppText } from './AppText';
 
@@ -10,6 +10,7 @@ import { AppText } from './AppText';
  * change is announced once for the whole app, not by every screen that shows the line.
  */
 export function OfflineBanner() {
+  const styles = useStyles();
   const isOffline = useIsOffline();
   if (!isOffline) return null;
   return (
@@ -21,7 +22,7 @@ export function OfflineBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   banner: { backgroundColor: colors.offline, paddingVertical: spacing.tiny, paddingHorizontal: spacing.small },
   text: { textAlign: 'center' },
-});
+}));

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetTo } from '@/app/navigation/resetTo';
 import type { StackParamList } from '@/app/navigation/routes';
-import { colors, fontFactors, spacing, useSizes } from '@/app/theme';
+import { fontFactors, spacing, themedStyles, useSizes } from '@/app/theme';
 import { useUnreadCount } from '@/inbox/useUnreadCount';
 
 import { AppText } from './AppText';
@@ -21,6 +21,7 @@ type Props = {
 
 /** A column filling the window: the route's header bar, then the screen's content. */
 export function ScreenFrame({ variant, children }: Props) {
+  const styles = useStyles();
   const frame: FrameVariant = frameVariants[variant];
   const navigation = useNavigation<NavigationProp<StackParamList>>();
   const insets = useSafeAreaInsets();
@@ -75,7 +76,7 @@ export function ScreenFrame({ variant, children }: Props) {
 
 const SIDE_WIDTH = 56;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   bar: {
     flexDirection: 'row',
@@ -100,4 +101,4 @@ const styles = StyleSheet.create({
   },
   bodyTitle: { flexShrink: 1 },
   content: { flex: 1 },
-});
+}));

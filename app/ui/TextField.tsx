@@ -1,7 +1,7 @@
 import { Controller, type Control, type FieldPath, type FieldValues, type Validate } from 'react-hook-form';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { colors, fontFactors, percent, sizedStyles, spacing, useSizes } from '@/app/theme';
+import { fontFactors, percent, spacing, themedStyles, useSizes, useTheme } from '@/app/theme';
 
 import { AppText } from './AppText';
 import { useFormStyles } from './formStyles';
@@ -41,6 +41,7 @@ type Props<T extends FieldValues> = InputOptions & {
  * look draws it, and under it the message of the rule it failed.
  */
 export function TextField<T extends FieldValues>({ control, name, label, look, icon, validate, isMultiline = false, rowStyle, ...inputOptions }: Props<T>) {
+  const { colors } = useTheme();
   const formStyles = useFormStyles();
   const styles = useStyles();
   const wideIconSize = useSizes().scaledFontSize(fontFactors.formIcon);
@@ -98,7 +99,7 @@ export function TextField<T extends FieldValues>({ control, name, label, look, i
 const BOX_FRAME_WIDTH = 1;
 const BOX_RADIUS = spacing.small;
 
-const useStyles = sizedStyles((s) =>
+const useStyles = themedStyles(({ colors }, s) =>
   StyleSheet.create({
     row: { flex: 1, height: spacing.inputHeight, paddingRight: spacing.small },
     rowWideIcon: { width: s.widthPercent(percent.formInput), height: spacing.inputHeight },

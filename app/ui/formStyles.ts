@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, percent, sizedStyles, spacing } from '@/app/theme';
+import { percent, spacing, themedStyles } from '@/app/theme';
 
 /** Thin frame line of the form rows. */
 const FRAME_WIDTH = 0.5;
@@ -10,7 +10,7 @@ const FRAME_RADIUS = 5;
  * The look shared by the app's forms (admission forms, contact form): framed rows 80% of
  * the window wide, 20 apart, and the brand-colour send button.
  */
-export const useFormStyles = sizedStyles((s) =>
+export const useFormStyles = themedStyles(({ colors }, s) =>
   StyleSheet.create({
     /** A scrolling form's content: a centred column. */
     content: { alignItems: 'center', paddingBottom: spacing.large },

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { Route, TabDescriptor } from 'react-native-tab-view';
 
-import { colors, useSizes, type FaceName, type FontFactorName } from '@/app/theme';
+import { themedStyles, useSizes, type FaceName, type FontFactorName } from '@/app/theme';
 
 type LabelProps = Parameters<NonNullable<TabDescriptor<Route>['label']>>[0];
 
@@ -23,6 +23,7 @@ type LabelLook = {
  *
  * The selected label is the brand colour on the light accent, which alone is too faint to
  * read (3.2:1); a white halo round its letters keeps both colours and makes it readable.
+ * The other palettes need no halo (their tabHalo is transparent).
  */
 export function tabBarLabel(selectedKey: string, look: LabelLook) {
   return function renderTabBarLabel(props: LabelProps) {
@@ -32,11 +33,12 @@ export function tabBarLabel(selectedKey: string, look: LabelLook) {
 
 function TabBarLabel({ route, focused, color, labelText, selectedKey, look }: LabelProps & { selectedKey: string; look: LabelLook }) {
   const { font } = useSizes();
+  const styles = useStyles();
   const isShownLayer = focused === (route.key === selectedKey);
   return (
     <Text
       aria-hidden={!isShownLayer}
-      style={[styles.label, font(look.face, look.factor), look.style, { color }, isShownLayer ? focused && halo : styles.gone]}
+      style={[styles.label, font(look.face, look.factor), look.style, { color }, isShownLayer ? focused && styles.halo : styles.gone]}
     >
       {labelText}
     </Text>
@@ -47,13 +49,19 @@ const HALO_RADIUS = 3;
 
 // The web takes the halo twice over, which a phone's single text shadow cannot do; React
 // Native's style types know only the single shadow, react-native-web hands the CSS on.
-const halo: TextStyle = Platform.select({
-  web: { textShadow: `0 0 ${HALO_RADIUS}px ${colors.onBrand}, 0 0 ${HALO_RADIUS}px ${colors.onBrand}` } as unknown as TextStyle,
-  default: { textShadowColor: colors.onBrand, textShadowRadius: HALO_RADIUS, textShadowOffset: { width: 0, height: 0 } },
-});
+const haloIn = (color: string): TextStyle | undefined =>
+  color === 'transparent'
+    ? undefined
+    : Platform.select({
+        web: { textShadow: `0 0 ${HALO_RADIUS}px ${color}, 0 0 ${HALO_RADIUS}px ${color}` } as unknown as TextStyle,
+        default: { textShadowColor: color, textShadowRadius: HALO_RADIUS, textShadowOffset: { width: 0, height: 0 } },
+      });
 
-const styles = StyleSheet.create({
-  // The tab bar's own label spacing and weight, which this label replaces.
-  label: { margin: 4, fontWeight: '500', backgroundColor: colors.transparent },
-  gone: { opacity: 0 },
-});
+const useStyles = themedStyles(({ colors }) => ({
+  halo: haloIn(colors.tabHalo),
+  ...StyleSheet.create({
+    // The tab bar's own label spacing and weight, which this label replaces.
+    label: { margin: 4, fontWeight: '500', backgroundColor: colors.transparent },
+    gone: { opacity: 0 },
+  }),
+}));
