@@ -18,12 +18,12 @@ export function ShareButton({ name, onPress }: Props) {
       label={`Share ${name}`}
       icon="share-social"
       iconSize={scaledFontSize(fontFactors.body)}
-      iconColor="brand"
+      iconColor="brandText"
       hitSlop={spacing.tiny}
       onPress={onPress}
       style={styles.button}
     >
-      <AppText face="bold" factor="secondary" color="brand" style={styles.label}>
+      <AppText face="bold" factor="secondary" color="brandText" style={styles.label}>
         Share
       </AppText>
     </IconButton>

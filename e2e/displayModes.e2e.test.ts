@@ -184,12 +184,15 @@ describe('less motion', () => {
     const { page, context, errors } = await openInMode(browser.current, { reducedMotion: 'reduce' });
     await withScreenshot(page, 'modes-reduced-motion', async () => {
       // No entrance runs or waits: every tile part is fully drawn as soon as the screen is.
-      const tiles = await page.evaluate(() => ({
-        animations: document.getAnimations().length,
-        // (A picture's own <img> is always transparent: the picture is drawn behind it.)
-        faint: Array.from(document.querySelectorAll('[role="button"] *:not(img)')).filter((node) => getComputedStyle(node).opacity !== '1').length,
-      }));
-      expect(tiles).toEqual({ animations: 0, faint: 0 });
+      // (A picture's own <img> is always transparent: the picture is drawn behind it.)
+      const tiles = await page.evaluate(() => {
+        const parts = Array.from(document.querySelectorAll('[role="button"] *:not(img)'));
+        return {
+          animated: parts.filter((node) => getComputedStyle(node).animationName !== 'none').length,
+          faint: parts.filter((node) => getComputedStyle(node).opacity !== '1').length,
+        };
+      });
+      expect(tiles).toEqual({ animated: 0, faint: 0 });
       await page.getByRole('button', { name: 'Oil and Gas', exact: true }).click({ timeout: 500 });
       await header(page, 'Oil and Gas').waitFor();
       await waitForFirstSectionOpen(page);

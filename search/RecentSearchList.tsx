@@ -39,7 +39,7 @@ export function RecentSearchList({ recent, onPick, onClear }: Props) {
         </Pressable>
       ))}
       <IconButton label="Clear recent searches" onPress={onClear} hitSlop={spacing.tiny} style={styles.clear}>
-        <AppText face="bold" factor="secondary" color="brand">
+        <AppText face="bold" factor="secondary" color="brandText">
           Clear recent searches
         </AppText>
       </IconButton>

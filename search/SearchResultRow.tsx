@@ -26,7 +26,7 @@ export const SearchResultRow = memo(function SearchResultRow({ hit, onPick }: Pr
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <MarkedText marks={markWords(entry.name, matched)} face="bold" factor="body" color="text" />
-      <AppText face="medium" factor="secondary" color="brand" style={styles.place}>
+      <AppText face="medium" factor="secondary" color="brandText" style={styles.place}>
         {entry.place}
       </AppText>
       {snippet.length > 0 ? <MarkedText marks={snippet} face="medium" factor="secondary" color="greyText" style={styles.snippet} numberOfLines={2} /> : null}
