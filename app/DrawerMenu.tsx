@@ -44,7 +44,7 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation }: DrawerCon
   const styles = useStyles();
   const { colors } = useTheme();
   const store = useStore();
-  const isSignedIn = store.token != null && store.userId != null;
+  const isSignedIn = store.isSignedIn;
   const signOut = useSignOut(navigation);
   const insets = useSafeAreaInsets();
   const { widthPercent, scaledFontSize } = useSizes();

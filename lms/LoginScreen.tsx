@@ -69,7 +69,7 @@ export function LoginScreen() {
         if (!isOnScreen()) return;
         if (token) setFcmtoken(token);
         // Already signed in during this run: straight on to the dashboard of that sign-in.
-        if (store.token != null && store.userId != null) resetTo(navigation, dashboardFor(store.userType));
+        if (store.isSignedIn) resetTo(navigation, dashboardFor(store.userType));
       },
       // Without an answer from the push client the first-show steps end here.
       () => undefined,

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 /** The navigation handle that the notification popup navigates with. */
 export type Navigator = {
@@ -27,6 +27,7 @@ export class GlobalStore {
       animated: observable,
       userName: observable,
       navigator: observableRef,
+      isSignedIn: computed,
       setUserType: action,
       setToken: action,
       setUserId: action,
@@ -34,6 +35,11 @@ export class GlobalStore {
       setUserName: action,
       setNavigator: action,
     });
+  }
+
+  /** A sign-in is held: both its token and its user id are set. */
+  get isSignedIn(): boolean {
+    return this.token != null && this.userId != null;
   }
 
   setUserType(value: unknown): void {
