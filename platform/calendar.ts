@@ -12,6 +12,7 @@ import {
 import { Platform } from 'react-native';
 
 import type { AddOutcome, CalendarAdapter, CalendarDay, CalendarEvent } from './calendar.types';
+import { readKeptList } from './keptList';
 
 /** Where the keys of the runs added from this device are kept (course runs only: nothing personal). */
 export const ADDED_RUNS_KEY = 'orvex.calendar.addedRuns';
@@ -55,13 +56,8 @@ export function allDayMoments(event: CalendarEvent, form: AllDayForm) {
 const allDayForm = Platform.select<AllDayForm>({ android: ALL_DAY_FORMS.android, default: ALL_DAY_FORMS.ios });
 
 async function addedRuns(): Promise<string[]> {
-  try {
-    const stored: unknown = JSON.parse((await AsyncStorage.getItem(ADDED_RUNS_KEY)) ?? '[]');
-    return Array.isArray(stored) ? stored.filter((key): key is string => typeof key === 'string') : [];
-  } catch {
-    // A record that cannot be read is treated as empty rather than blocking adds.
-    return [];
-  }
+  // A record that cannot be read is treated as empty rather than blocking adds.
+  return (await readKeptList(ADDED_RUNS_KEY)).filter((key): key is string => typeof key === 'string');
 }
 
 // One write at a time, each reading the record afresh, so two adds never drop each other's key.

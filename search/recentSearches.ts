@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { readKeptList } from '@/platform/keptList';
+
 const KEY = 'orvex.recentSearches';
 /** How many searches are remembered. */
 export const RECENT_LIMIT = 5;
@@ -28,14 +30,7 @@ export function withRecent(list: readonly string[], query: string): string[] {
 
 /** The remembered searches, newest first; an empty list when there are none or they cannot be read. */
 export async function loadRecentSearches(): Promise<string[]> {
-  try {
-    const stored = await AsyncStorage.getItem(KEY);
-    if (stored === null) return [];
-    const parsed: unknown = JSON.parse(stored);
-    return Array.isArray(parsed) ? tidy(parsed) : [];
-  } catch {
-    return [];
-  }
+  return tidy(await readKeptList(KEY));
 }
 
 /** Keeps the list; false when it could not be written. */
