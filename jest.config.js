@@ -10,7 +10,6 @@ const transformPackages = [
   '@react-native-picker/.*',
   'mobx',
   'mobx-react-lite',
-  'nanoid',
 ];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };

@@ -3,6 +3,7 @@ import * as ExpoCalendar from 'expo-calendar';
 
 import type { CalendarEvent } from './calendar.types';
 import * as web from './calendar.web';
+import { calendarFileOf } from './calendarFile';
 
 // The adapter itself, not the quiet mock that the rest of the suite uses.
 const native = jest.requireActual<typeof import('./calendar')>('./calendar');
@@ -15,8 +16,6 @@ jest.mock('expo-calendar', () => ({
   EntityTypes: { EVENT: 'event' },
   AlarmMethod: { ALERT: 'alert' },
 }));
-
-jest.mock('./loadIcs.web', () => ({ loadIcs: () => Promise.resolve(jest.requireActual('ics')) }));
 
 const calendar = jest.mocked(ExpoCalendar);
 
@@ -135,8 +134,10 @@ describe('phone calendar', () => {
 const linesOf = (text: string) => text.replace(/\r\n[ \t]/g, '').split('\r\n');
 
 describe('web calendar', () => {
-  it('writes an all-day event whose end is the day after the last, with notes, place, UID and the alert', async () => {
-    const lines = linesOf((await web.icsOf(event)) ?? '');
+  const stamp = new Date(Date.UTC(2026, 6, 15, 8, 30, 5));
+
+  it('writes an all-day event whose end is the day after the last, with notes, place, UID and the alert', () => {
+    const lines = linesOf(calendarFileOf(event, stamp));
     expect(lines).toEqual(
       expect.arrayContaining([
         'BEGIN:VEVENT',
@@ -152,19 +153,11 @@ describe('web calendar', () => {
     );
   });
 
-  it('leaves out the alert and empty notes, and makes a one-day event end on the next day', async () => {
+  it('leaves out the alert and empty notes, and makes a one-day event end on the next day', () => {
     const oneDay = { ...event, lastDay: event.firstDay, dayAfter: { year: 2026, month: 9, day: 7 }, notes: '', alertOffsetMinutes: null };
-    const lines = linesOf((await web.icsOf(oneDay)) ?? '');
+    const lines = linesOf(calendarFileOf(oneDay, stamp));
     expect(lines).toContain('DTEND;VALUE=DATE:20260907');
     expect(lines.some((line) => /^(DESCRIPTION|BEGIN:VALARM)/.test(line))).toBe(false);
-  });
-
-  it.each([
-    [-15300, { before: true, days: 10, hours: 15, minutes: 0 }],
-    [-61, { before: true, days: 0, hours: 1, minutes: 1 }],
-    [540, { before: false, days: 0, hours: 9, minutes: 0 }],
-  ])('turns an offset of %i minutes into a duration', (minutes, duration) => {
-    expect(web.triggerOf(minutes)).toEqual(duration);
   });
 
   it.each([
@@ -175,8 +168,8 @@ describe('web calendar', () => {
     expect(web.fileNameOf({ ...event, title })).toBe(name);
   });
 
-  it('hands the browser the file through a download link, and frees it afterwards', async () => {
-    jest.useFakeTimers();
+  it('hands the browser the file, stamped when it was made, through a download link, and frees it afterwards', async () => {
+    jest.useFakeTimers({ now: stamp });
     const link = { href: '', download: '', style: { display: '' }, click: jest.fn(), remove: jest.fn() };
     const globals = globalThis as unknown as { document?: unknown };
     const saved = globals.document;
@@ -192,7 +185,8 @@ describe('web calendar', () => {
       expect(link).toEqual(expect.objectContaining({ href: 'blob:calendar-1', download: 'nebosh-international-general-certificate-weekdays-2026-09-06.ics' }));
       expect(link.click).toHaveBeenCalledTimes(1);
       expect(file?.type).toBe('text/calendar;charset=utf-8');
-      expect(await file?.text()).toBe(await web.icsOf(event));
+      expect(await file?.text()).toBe(calendarFileOf(event, stamp));
+      expect(linesOf(await file!.text())).toContain('DTSTAMP:20260715T083005Z');
       expect(revoke).not.toHaveBeenCalled();
       jest.runAllTimers();
       expect(revoke).toHaveBeenCalledWith('blob:calendar-1');
