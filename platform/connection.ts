@@ -6,8 +6,8 @@ let isConfigured = false;
 
 /**
  * Only the link state is used (`isConnected`). The library's own reachability probe is
- * turned off: it would fetch a third-party address on the phones and the page's own root on
- * the web every few seconds, for an answer the app does not need.
+ * turned off: it would fetch a third-party address every few seconds, for an answer the app
+ * does not need. (The browser reads its own link state: connection.web.ts.)
  */
 function configureOnce(): void {
   if (isConfigured) return;

@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { ShareAdapter, ShareOutcome, SharedLink } from './share.types';
 
 const isAbort = (error: unknown) => typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
@@ -18,9 +16,42 @@ export async function shareLink(link: SharedLink): Promise<ShareOutcome> {
     }
   }
   try {
-    return (await Clipboard.setStringAsync(`${link.title}\n${link.url}`)) ? 'copied' : 'failed';
+    return (await copyText(`${link.title}\n${link.url}`)) ? 'copied' : 'failed';
   } catch {
     return 'failed';
+  }
+}
+
+/**
+ * Puts the text on the clipboard: through the Clipboard API, or, where that is missing or
+ * refused (an older browser, a page without the permission), through a selected text area
+ * and the copy command. True when the browser took it (the copy command says false when
+ * it copied nothing).
+ */
+async function copyText(text: string): Promise<boolean> {
+  try {
+    if (!navigator.clipboard) throw new Error('no Clipboard API');
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    return copyThroughSelection(text);
+  }
+}
+
+function copyThroughSelection(text: string): boolean {
+  const field = document.createElement('textarea');
+  field.textContent = text;
+  const focused = document.activeElement;
+  document.body.appendChild(field);
+  field.select();
+  try {
+    return document.execCommand('copy');
+  } catch {
+    return false;
+  } finally {
+    field.remove();
+    // The Share button keeps the focus, as it does after a share sheet.
+    if (focused && 'focus' in focused && typeof focused.focus === 'function') focused.focus();
   }
 }
 
