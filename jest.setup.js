@@ -32,6 +32,7 @@ jest.mock('@/platform/push', () => ({
   onMessageOpened: jest.fn(() => () => undefined),
 }));
 jest.mock('@/platform/secureStorage', () => ({
+  hasProtectedStorage: true,
   saveSecure: jest.fn(() => Promise.resolve(true)),
   loadSecure: jest.fn(() => Promise.resolve(null)),
   removeSecure: jest.fn(() => Promise.resolve(true)),

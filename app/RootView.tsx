@@ -24,6 +24,7 @@ import { useRestoredSession } from '@/lms/useRestoredSession';
 import { AppViewport } from '@/platform/AppViewport';
 import { loadFontsLater, useStartFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/GestureRoot';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import * as push from '@/platform/push';
 import * as splash from '@/platform/splash';
 import * as updates from '@/platform/updates';
@@ -37,6 +38,8 @@ export function RootView() {
   const isSessionRestored = useRestoredSession(globalStore);
   const isReady = areFontsReady && isSessionRestored;
   const isFirstScreenDrawn = useFirstScreenDrawn(isReady);
+  // Known at once where the page can be measured, so the screens need not wait a pass for it.
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   const [popup, setPopup] = useState<PopupState>(HIDDEN_POPUP);
   // The kept message that the popup shows, so that viewing it marks it read.
   const popupMessageId = useRef<string | undefined>(undefined);
@@ -86,7 +89,7 @@ export function RootView() {
   return (
     <ThemeProvider theme={theme}>
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <KeyboardProvider>
           <AppViewport>
             <StoreProvider store={globalStore}>
@@ -94,7 +97,8 @@ export function RootView() {
                 <AppNavigator />
               </NavigationContainer>
             </StoreProvider>
-            <NotificationPopup {...popup} onClose={onClose} onView={onView} />
+            {/* Brought in with the first message, and kept from then on for its closing. */}
+            {popup === HIDDEN_POPUP ? null : <NotificationPopup {...popup} onClose={onClose} onView={onView} />}
             {isFirstScreenDrawn ? <ToastLayer /> : null}
             <StatusBar style={theme.statusBarStyle} />
           </AppViewport>

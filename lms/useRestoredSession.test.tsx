@@ -46,6 +46,19 @@ describe('staying signed in across launches', () => {
     expect(store.token).toBeUndefined();
   });
 
+  it('is settled from the first render where nothing is ever kept, and reads no storage', async () => {
+    const web = jest.replaceProperty(jest.requireMock<{ hasProtectedStorage: boolean }>('@/platform/secureStorage'), 'hasProtectedStorage', false);
+    try {
+      const store = new GlobalStore();
+      const hook = await renderHook(() => useRestoredSession(store));
+      expect(hook.result.current).toBe(true);
+      expect(loadSecure).not.toHaveBeenCalled();
+      expect(store.token).toBeUndefined();
+    } finally {
+      web.restore();
+    }
+  });
+
   it('gives up on a storage that does not answer, and a late answer signs no one in', async () => {
     jest.useFakeTimers();
     try {

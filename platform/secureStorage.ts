@@ -2,6 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { SecureStorageAdapter } from './types';
 
+export const hasProtectedStorage = true;
+
 export async function saveSecure(key: string, value: string): Promise<boolean> {
   try {
     await SecureStore.setItemAsync(key, value);
@@ -28,4 +30,4 @@ export async function removeSecure(key: string): Promise<boolean> {
   }
 }
 
-({ saveSecure, loadSecure, removeSecure }) satisfies SecureStorageAdapter;
+({ hasProtectedStorage, saveSecure, loadSecure, removeSecure }) satisfies SecureStorageAdapter;

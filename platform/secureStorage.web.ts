@@ -2,6 +2,8 @@ import type { SecureStorageAdapter } from './types';
 
 // A browser has no protected store, and credentials must not sit in localStorage or
 // cookies where any script on the page can read them. So the web keeps nothing.
+export const hasProtectedStorage = false;
+
 export async function saveSecure(_key: string, _value: string): Promise<boolean> {
   return false;
 }
@@ -14,4 +16,4 @@ export async function removeSecure(_key: string): Promise<boolean> {
   return false;
 }
 
-({ saveSecure, loadSecure, removeSecure }) satisfies SecureStorageAdapter;
+({ hasProtectedStorage, saveSecure, loadSecure, removeSecure }) satisfies SecureStorageAdapter;

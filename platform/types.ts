@@ -47,6 +47,8 @@ export type PushAdapter = {
 };
 
 export type SecureStorageAdapter = {
+  /** Whether this platform has a protected store at all; without one nothing is ever kept. */
+  readonly hasProtectedStorage: boolean;
   /** Saves one text record under a key; false when it could not be saved. */
   saveSecure(key: string, value: string): Promise<boolean>;
   loadSecure(key: string): Promise<string | null>;

@@ -37,6 +37,13 @@ describe('addresses of the routes', () => {
     expect({ name: shown?.name, params: shown?.params ?? {} }).toEqual({ name, params: params ?? {} });
   });
 
+  it.each(['/', '', '//', '/?q=x', '/courses/oil-and-gas/12', '/search?q=wel', '/no/such/page'])(
+    'the app reads %j as the full matching does',
+    (path) => {
+      expect(linking.getStateFromPath?.(path, linking.config)).toEqual(getStateFromPath(path, linking.config));
+    },
+  );
+
   it('opens nothing of its own for an address it does not know', () => {
     expect(stackOf('/courses/welding/3')).toBeNull();
     expect(stackOf('/no/such/page')).toBeNull();

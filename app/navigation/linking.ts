@@ -1,4 +1,4 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import type { DrawerParamList, RouteName } from './routes';
@@ -43,6 +43,16 @@ function appUrl(path: string): string {
   }
 }
 
+type StateFromPath = NonNullable<LinkingOptions<DrawerParamList>['getStateFromPath']>;
+
+/**
+ * The state an address opens. The bare address, which the app is usually opened at, opens
+ * Home, as the full matching would say, without first turning every route's pattern into
+ * an expression: that is left for the first address that needs it.
+ */
+const stateFromPath: StateFromPath = (path, options) =>
+  path === '/' ? { routes: [{ name: 'HomeStack', state: { routes: [{ name: 'Home', path: '' }] } }] } : getStateFromPath(path, options);
+
 /**
  * Addresses on the web, deep links on the phones. Home always lies under the route an
  * address opens, so the back arrow has somewhere to go.
@@ -54,6 +64,7 @@ export const linking: LinkingOptions<DrawerParamList> = {
       HomeStack: { path: '', initialRouteName: 'Home', screens: routePaths },
     },
   },
+  getStateFromPath: stateFromPath,
 };
 
 /** The full address of a route with its parameters: a web address in the browser, a deep link on the phones. */
