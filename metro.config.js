@@ -22,6 +22,39 @@ const WHOLE_WEB_IMPORTERS = [
   path.join('@react-native-picker', 'picker', 'dist', 'module', 'PickerItem.js'),
 ];
 const WEB_PARTS = path.join(__dirname, 'platform', 'reactNativeWebParts.web.js');
+/** The navigators' screen wrappers, which take react-native-screens whole for three names. */
+const WHOLE_SCREENS_IMPORTERS = [
+  path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Screens.js'),
+  path.join('@react-navigation', 'drawer', 'lib', 'module', 'views', 'ScreenFallback.js'),
+];
+const SCREENS_PARTS = path.join(__dirname, 'platform', 'reactNativeScreensParts.web.js');
+/**
+ * react-native-web's Animated picks its mock when Platform.isTesting, which is only under
+ * NODE_ENV=test (Jest, which does not bundle): in a bundle it always picks the real one.
+ */
+const WEB_ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+/** react-native-web's style checker, which only development builds run (see the module). */
+const WEB_STYLE_SHEET = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+const STYLE_VALIDATION = path.join(__dirname, 'platform', 'styleValidation.web.js');
+/** The navigators, which take @react-navigation/elements whole for a part of it. */
+const ELEMENTS_PARTS = path.join(__dirname, 'platform', 'navigationElementsParts.web.js');
+const ELEMENTS_IMPORTERS = [path.join('@react-navigation', 'stack', ''), path.join('@react-navigation', 'drawer', '')];
+/** The navigators' header bars and the drawer's header button, which the app never shows (see the module). */
+const NAVIGATOR_HEADER = path.join(__dirname, 'platform', 'navigatorHeader.web.js');
+const NAVIGATOR_HEADER_FILES = [
+  path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),
+  path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Header', 'Header.js'),
+  path.join('@react-navigation', 'drawer', 'lib', 'module', 'views', 'DrawerToggleButton.js'),
+];
+/**
+ * MobX's own production build, on the web outside development: the same code as the one
+ * the bundler would take, built with NODE_ENV=production as the bundle is, minus the
+ * development messages, which it leaves behind better than the minifier does.
+ */
+const MOBX_PRODUCTION = require.resolve('mobx/dist/mobx.esm.production.min.js');
+/** The navigation kit's colour helper, on the web, for the few calls it makes (see the module). */
+const NAVIGATION_COLOR = path.join(__dirname, 'platform', 'navigationColor.web.js');
+const NAVIGATION_KIT = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 
 /** @type {import('metro-resolver').CustomResolver} */
 function resolveRequest(context, moduleName, platform) {
@@ -32,7 +65,29 @@ function resolveRequest(context, moduleName, platform) {
   if (platform === 'web' && (moduleName === 'react-native-web/dist/index' || moduleName === 'react-native-web') && WHOLE_WEB_IMPORTERS.some((file) => origin.endsWith(file))) {
     return { type: 'sourceFile', filePath: WEB_PARTS };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && moduleName === 'react-native-screens' && WHOLE_SCREENS_IMPORTERS.some((file) => origin.endsWith(file))) {
+    return { type: 'sourceFile', filePath: SCREENS_PARTS };
+  }
+  if (platform === 'web' && moduleName === './AnimatedMock' && origin.endsWith(WEB_ANIMATED)) {
+    return context.resolveRequest(context, './AnimatedImplementation', platform);
+  }
+  if (platform === 'web' && !context.dev && moduleName === './validate' && origin.endsWith(WEB_STYLE_SHEET)) {
+    return { type: 'sourceFile', filePath: STYLE_VALIDATION };
+  }
+  if (platform === 'web' && moduleName === '@react-navigation/elements' && ELEMENTS_IMPORTERS.some((dir) => origin.includes(`${path.sep}node_modules${path.sep}${dir}`))) {
+    return { type: 'sourceFile', filePath: ELEMENTS_PARTS };
+  }
+  if (platform === 'web' && moduleName === 'mobx' && !context.dev) {
+    return { type: 'sourceFile', filePath: MOBX_PRODUCTION };
+  }
+  if (platform === 'web' && moduleName === 'color' && origin.includes(NAVIGATION_KIT)) {
+    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
+  }
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && NAVIGATOR_HEADER_FILES.some((file) => resolution.filePath.endsWith(`${path.sep}node_modules${path.sep}${file}`))) {
+    return { type: 'sourceFile', filePath: NAVIGATOR_HEADER };
+  }
+  return resolution;
 }
 config.resolver.resolveRequest = resolveRequest;
 
