@@ -1,6 +1,7 @@
 // Metro: Expo's defaults, with inline requires, so that a module runs when the code
 // that needs it first runs rather than at start-up (most screens are not shown at start),
-// and two module swaps that keep code the app never runs out of its bundles.
+// and module swaps that keep code the app never runs out of its bundles (most of them on
+// the web).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -28,6 +29,9 @@ const WHOLE_SCREENS_IMPORTERS = [
   path.join('@react-navigation', 'drawer', 'lib', 'module', 'views', 'ScreenFallback.js'),
 ];
 const SCREENS_PARTS = path.join(__dirname, 'platform', 'reactNativeScreensParts.web.js');
+/** Expo's font, asset, constants and linking modules, which take expo-modules-core whole for a few names. */
+const EXPO_CORE_IMPORTERS = ['expo-font', 'expo-asset', 'expo-constants', 'expo-linking'].map((name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`);
+const EXPO_CORE_PARTS = path.join(__dirname, 'platform', 'expoModulesCoreParts.web.js');
 /**
  * react-native-web's Animated picks its mock when Platform.isTesting, which is only under
  * NODE_ENV=test (Jest, which does not bundle): in a bundle it always picks the real one.
@@ -39,13 +43,26 @@ const STYLE_VALIDATION = path.join(__dirname, 'platform', 'styleValidation.web.j
 /** The navigators, which take @react-navigation/elements whole for a part of it. */
 const ELEMENTS_PARTS = path.join(__dirname, 'platform', 'navigationElementsParts.web.js');
 const ELEMENTS_IMPORTERS = [path.join('@react-navigation', 'stack', ''), path.join('@react-navigation', 'drawer', '')];
-/** The navigators' header bars and the drawer's header button, which the app never shows (see the module). */
-const NAVIGATOR_HEADER = path.join(__dirname, 'platform', 'navigatorHeader.web.js');
-const NAVIGATOR_HEADER_FILES = [
-  path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),
-  path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Header', 'Header.js'),
-  path.join('@react-navigation', 'drawer', 'lib', 'module', 'views', 'DrawerToggleButton.js'),
-];
+/**
+ * Library files whose code the web app never runs, and what the web bundle has in their
+ * place: stand-ins that say so if they are ever called (each module says why, and
+ * metro.config.node.test.ts checks the claims). `production`: only outside development.
+ */
+const platformFile = (name) => path.join(__dirname, 'platform', name);
+const WEB_STAND_INS = [
+  // The navigators' header bars and the drawer's header button, which the app never shows.
+  { file: ['@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'], standIn: platformFile('navigatorHeader.web.js') },
+  { file: ['@react-navigation', 'stack', 'lib', 'module', 'views', 'Header', 'Header.js'], standIn: platformFile('navigatorHeader.web.js') },
+  { file: ['@react-navigation', 'drawer', 'lib', 'module', 'views', 'DrawerToggleButton.js'], standIn: platformFile('navigatorHeader.web.js') },
+  // The static configuration API, which the app does not use.
+  { file: ['@react-navigation', 'core', 'lib', 'module', 'StaticNavigation.js'], standIn: platformFile('staticNavigation.web.js') },
+  // The kit's development check of the navigation state.
+  { file: ['@react-navigation', 'core', 'lib', 'module', 'checkSerializable.js'], standIn: platformFile('navigationChecks.web.js'), production: true },
+  // The icon font's ready-made button, which the app does not use.
+  { file: ['@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons', 'lib', 'icon-button.js'], standIn: platformFile('iconButton.web.js') },
+  // Animated.SectionList, which nothing draws.
+  { file: ['react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'components', 'AnimatedSectionList.js'], standIn: platformFile('animatedSectionList.web.js') },
+].map((swap) => ({ ...swap, file: path.join(path.sep, 'node_modules', ...swap.file) }));
 /**
  * MobX's own production build, on the web outside development: the same code as the one
  * the bundler would take, built with NODE_ENV=production as the bundle is, minus the
@@ -68,6 +85,9 @@ function resolveRequest(context, moduleName, platform) {
   if (platform === 'web' && moduleName === 'react-native-screens' && WHOLE_SCREENS_IMPORTERS.some((file) => origin.endsWith(file))) {
     return { type: 'sourceFile', filePath: SCREENS_PARTS };
   }
+  if (platform === 'web' && moduleName === 'expo-modules-core' && EXPO_CORE_IMPORTERS.some((dir) => origin.includes(dir))) {
+    return { type: 'sourceFile', filePath: EXPO_CORE_PARTS };
+  }
   if (platform === 'web' && moduleName === './AnimatedMock' && origin.endsWith(WEB_ANIMATED)) {
     return context.resolveRequest(context, './AnimatedImplementation', platform);
   }
@@ -84,8 +104,9 @@ function resolveRequest(context, moduleName, platform) {
     return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (platform === 'web' && resolution.type === 'sourceFile' && NAVIGATOR_HEADER_FILES.some((file) => resolution.filePath.endsWith(`${path.sep}node_modules${path.sep}${file}`))) {
-    return { type: 'sourceFile', filePath: NAVIGATOR_HEADER };
+  if (platform === 'web' && resolution.type === 'sourceFile') {
+    const swap = WEB_STAND_INS.find(({ file, production }) => resolution.filePath.endsWith(file) && !(production && context.dev));
+    if (swap) return { type: 'sourceFile', filePath: swap.standIn };
   }
   return resolution;
 }

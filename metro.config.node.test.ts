@@ -25,7 +25,7 @@ const readThrough = (namespace: RegExp) => (code: string) => {
 
 /** The names some code imports by name from a library. */
 const importedFrom = (library: string) => (code: string) =>
-  [...code.matchAll(new RegExp(`import \\{([^}]*)\\} from '${library}'`, 'g'))].flatMap((m) => m[1].split(',').map((name) => name.trim()).filter(Boolean));
+  [...code.matchAll(new RegExp(`import \\{([^}]*)\\} from '${library}'`, 'g'))].flatMap((m) => m[1].split(',').map((name) => name.trim()).filter((name) => name && !name.startsWith('type ')));
 
 function jsFilesUnder(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -37,12 +37,29 @@ function jsFilesUnder(dir: string): string[] {
 
 const navigatorFiles = ['stack', 'drawer'].flatMap((pkg) => jsFilesUnder(path.join(modules, '@react-navigation', pkg, 'lib', 'module')));
 
+/** Library files that the web bundle swaps for stand-ins (see metro.config.js). */
+const STAND_INS = [
+  { file: '@react-navigation/elements/lib/module/Header/Header.js', standIn: 'navigatorHeader.web.js' },
+  { file: '@react-navigation/stack/lib/module/views/Header/Header.js', standIn: 'navigatorHeader.web.js' },
+  { file: '@react-navigation/drawer/lib/module/views/DrawerToggleButton.js', standIn: 'navigatorHeader.web.js' },
+  { file: '@react-navigation/core/lib/module/StaticNavigation.js', standIn: 'staticNavigation.web.js' },
+  { file: '@react-navigation/core/lib/module/checkSerializable.js', standIn: 'navigationChecks.web.js', production: true },
+  { file: '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/icon-button.js', standIn: 'iconButton.web.js' },
+  { file: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js', standIn: 'animatedSectionList.web.js' },
+].map((swap) => ({ production: false, ...swap }));
+
 /** The navigators' header bars and the drawer's header button, which the web build leaves out. */
-const HEADER_FILES = [
-  '@react-navigation/elements/lib/module/Header/Header.js',
-  '@react-navigation/stack/lib/module/views/Header/Header.js',
-  '@react-navigation/drawer/lib/module/views/DrawerToggleButton.js',
-].map((file) => path.join(modules, file));
+const HEADER_FILES = STAND_INS.filter(({ standIn }) => standIn === 'navigatorHeader.web.js').map(({ file }) => path.join(modules, file));
+
+const APP_FOLDERS = ['app', 'catalogue', 'lms', 'admission', 'info', 'inbox', 'search', 'platform'];
+
+function sourceFilesUnder(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return ['node_modules', '__tests__', 'android', 'ios'].includes(entry.name) ? [] : sourceFilesUnder(full);
+    return /\.(m?js|tsx?)$/.test(entry.name) && !entry.name.endsWith('.d.ts') && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
 
 /** The files of the navigators that import `file` by a relative path. */
 function importersOf(file: string): string[] {
@@ -73,6 +90,14 @@ const PARTS = [
     parts: 'platform/navigationElementsParts.web.js',
     read: importedFrom('@react-navigation/elements'),
   },
+  {
+    library: 'expo-modules-core',
+    importers: ['expo-font', 'expo-asset', 'expo-constants', 'expo-linking']
+      .flatMap((name) => jsFilesUnder(path.join(modules, name, 'build')))
+      .filter((file) => fs.readFileSync(file, 'utf8').includes("from 'expo-modules-core'")),
+    parts: 'platform/expoModulesCoreParts.web.js',
+    read: importedFrom('expo-modules-core'),
+  },
 ].map((swap) => ({ ...swap, parts: path.join(__dirname, swap.parts) }));
 
 describe('the bundler\'s module swaps', () => {
@@ -88,6 +113,16 @@ describe('the bundler\'s module swaps', () => {
       expect(resolve(importer, library, 'android')).toBe(passedOn);
     }
     expect(resolve(path.join(modules, 'some-library/index.js'), library, 'web')).toBe(passedOn);
+  });
+
+  it('starts expo-modules-core the way its index does for the modules that get just a part of it', () => {
+    const index = path.join(modules, 'expo-modules-core/src/index.ts');
+    const parts = path.join(__dirname, 'platform/expoModulesCoreParts.web.js');
+    const startUp = (file: string) => [...fs.readFileSync(file, 'utf8').matchAll(/^import '([^']+)';$/gm)].map((m) => path.resolve(path.dirname(file), m[1]));
+    // The first of the index's is a file of type declarations only.
+    const declarations = path.join(modules, 'expo-modules-core/src/ts-declarations/global');
+    expect(fs.readFileSync(`${declarations}.ts`, 'utf8')).not.toMatch(/^(export )?(const|let|var|function|class) /m);
+    expect(startUp(parts)).toEqual(startUp(index).filter((file) => file !== declarations));
   });
 
   it('gives react-native-web\'s Animated its real implementation where it would pick the mock under test, on the web only', () => {
@@ -116,33 +151,60 @@ describe('the bundler\'s module swaps', () => {
     expect(usual).toMatch(/^const __MOBX_DEV__ = process\.env\.NODE_ENV !== "production";$/m);
   });
 
-  it('leaves the navigators\' header bars out of the web build, wherever they are imported from', () => {
-    const standIn = { type: 'sourceFile', filePath: path.join(__dirname, 'platform/navigatorHeader.web.js') };
-    const resolvingTo = (filePath: string, platform: string) =>
-      config.resolver.resolveRequest({ originModulePath: path.join(modules, 'some-library/index.js'), resolveRequest: () => ({ type: 'sourceFile', filePath }) }, './anything', platform);
-    for (const file of HEADER_FILES) {
-      expect(fs.existsSync(file)).toBe(true);
-      expect(resolvingTo(file, 'web')).toEqual(standIn);
-      expect(resolvingTo(file, 'android')).toEqual({ type: 'sourceFile', filePath: file });
-    }
+  it.each(STAND_INS)('swaps $file on the web for a stand-in with the same exports', ({ file, standIn, production }) => {
+    const library = path.join(modules, file);
+    const ours = path.join(__dirname, 'platform', standIn);
+    const resolvingTo = (filePath: string, platform: string, dev = false) =>
+      config.resolver.resolveRequest({ originModulePath: path.join(modules, 'some-library/index.js'), resolveRequest: () => ({ type: 'sourceFile', filePath }), dev }, './anything', platform);
+    expect(resolvingTo(library, 'web')).toEqual({ type: 'sourceFile', filePath: ours });
+    expect(resolvingTo(library, 'web', true)).toEqual({ type: 'sourceFile', filePath: production ? library : ours });
+    expect(resolvingTo(library, 'android')).toEqual({ type: 'sourceFile', filePath: library });
+    const exportsOf = (code: string) => [...code.matchAll(/^export (?:function|const|class) (\w+)|^export (default)\b/gm)].map((m) => m[1] ?? m[2]);
+    const wanted = exportsOf(fs.readFileSync(library, 'utf8'));
+    expect(wanted.length).toBeGreaterThan(0);
+    expect(exportsOf(fs.readFileSync(ours, 'utf8'))).toEqual(expect.arrayContaining(wanted));
+  });
+
+  it('passes on the files next to those it swaps, and drops what only they import', () => {
     const other = path.join(modules, '@react-navigation/elements/lib/module/Header/HeaderTitle.js');
-    expect(resolvingTo(other, 'web')).toEqual({ type: 'sourceFile', filePath: other });
-    // What only the header bars import goes with them.
-    const segment = path.join(modules, '@react-navigation/stack/lib/module/views/Header/HeaderSegment.js');
-    expect(reachedOnTheWeb(segment)).toBe(false);
+    const resolved = config.resolver.resolveRequest({ originModulePath: path.join(modules, 'some-library/index.js'), resolveRequest: () => ({ type: 'sourceFile', filePath: other }) }, './anything', 'web');
+    expect(resolved).toEqual({ type: 'sourceFile', filePath: other });
+    expect(reachedOnTheWeb(path.join(modules, '@react-navigation/stack/lib/module/views/Header/HeaderSegment.js'))).toBe(false);
     expect(reachedOnTheWeb(path.join(modules, '@react-navigation/stack/lib/module/views/Header/HeaderContainer.js'))).toBe(true);
   });
 
-  it('gives react-native-web\'s style sheets no style checker on the web outside development, where they never call it', () => {
-    const styleSheet = path.join(modules, 'react-native-web/dist/exports/StyleSheet/index.js');
-    const none = { type: 'sourceFile', filePath: path.join(__dirname, 'platform/styleValidation.web.js') };
-    expect(resolve(styleSheet, './validate', 'web')).toEqual(none);
-    expect(resolve(styleSheet, './validate', 'web', true)).toBe(passedOn);
-    expect(resolve(styleSheet, './validate', 'ios')).toBe(passedOn);
-    const code = fs.readFileSync(styleSheet, 'utf8');
-    expect([...code.matchAll(/\bvalidate\(/g)]).toHaveLength(1);
-    expect(code).toMatch(/import \{ validate \} from '\.\/validate';/);
-    expect(code).toMatch(/if \(process\.env\.NODE_ENV !== 'production'\) \{\s*validate\(styleObj\);/);
+  it('finds the navigation kit checking that its state can be saved only in development', () => {
+    const callers = jsFilesUnder(path.join(modules, '@react-navigation'))
+      .filter((file) => file.includes(`${path.sep}lib${path.sep}module${path.sep}`) && /\bcheckSerializable\(/.test(fs.readFileSync(file, 'utf8')));
+    expect(callers.map((file) => path.relative(modules, file)).sort()).toEqual([
+      '@react-navigation/core/lib/module/BaseNavigationContainer.js',
+      '@react-navigation/core/lib/module/checkSerializable.js',
+    ]);
+    const container = fs.readFileSync(callers.find((file) => file.endsWith('BaseNavigationContainer.js'))!, 'utf8');
+    expect([...container.matchAll(/\bcheckSerializable\(/g)]).toHaveLength(1);
+    expect(container).toMatch(/if \(process\.env\.NODE_ENV !== 'production'\) \{[^}]*checkSerializable\(/);
+  });
+
+  it('finds nothing in the app that draws an icon set\'s ready-made button', () => {
+    const sources = APP_FOLDERS.flatMap((folder) => sourceFilesUnder(path.join(__dirname, folder)));
+    expect(sources.filter((file) => !file.endsWith('iconButton.web.js') && /\.Button\b/.test(fs.readFileSync(file, 'utf8')))).toEqual([]);
+  });
+
+  it('finds nothing in the app or its React Native libraries that draws Animated.SectionList', () => {
+    const packages = fs.readdirSync(modules).flatMap((name) => (name.startsWith('@') ? fs.readdirSync(path.join(modules, name)).map((inner) => `${name}/${inner}`) : [name]));
+    const reactNativeLibraries = packages.filter((name) => {
+      if (name === 'react-native') return false;
+      try {
+        const manifest = JSON.parse(fs.readFileSync(path.join(modules, name, 'package.json'), 'utf8'));
+        return ['dependencies', 'peerDependencies'].some((field) => manifest[field] && ('react-native' in manifest[field] || 'react-native-web' in manifest[field]));
+      } catch {
+        return false;
+      }
+    });
+    expect(reactNativeLibraries).toEqual(expect.arrayContaining(['@react-navigation/native', 'react-native-tab-view']));
+    const sources = [...reactNativeLibraries.map((name) => path.join(modules, name)), ...APP_FOLDERS.map((folder) => path.join(__dirname, folder))].flatMap((dir) => sourceFilesUnder(dir));
+    const readers = sources.filter((file) => !file.endsWith('animatedSectionList.web.js') && /Animated\s*\.\s*SectionList|AnimatedSectionList|\bSectionList\b[^;=]*\}\s*=\s*Animated\b/.test(fs.readFileSync(file, 'utf8')));
+    expect(readers).toEqual([]);
   });
 
   it('gives the navigation kit its colour helper for the web, on the web only', () => {
@@ -157,7 +219,7 @@ describe('the bundler\'s module swaps', () => {
   it.each(PARTS)('exports every name that those modules read from $library', ({ library, importers, parts, read }) => {
     const exported = [...fs.readFileSync(parts, 'utf8').matchAll(/export \{ (?:\w+ as )?(\w+) \} from '([^']+)'/g)];
     for (const [, , from] of exported) {
-      if (from.startsWith('.')) expect(fs.existsSync(path.resolve(path.dirname(parts), from))).toBe(true);
+      if (from.startsWith('.')) expect(['', '.ts', '.web.ts'].some((extension) => fs.existsSync(path.resolve(path.dirname(parts), from + extension)))).toBe(true);
     }
     const names = exported.map((m) => m[1]);
     expect(importers.length).toBeGreaterThan(1);

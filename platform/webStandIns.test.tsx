@@ -1,0 +1,44 @@
+import { screen } from '@testing-library/react-native';
+
+import { ROUTE_NAMES } from '@/app/navigation/routes';
+import { GlobalStore } from '@/app/store/GlobalStore';
+import { renderApp } from '@/app/testing/renderApp';
+
+// The web build swaps library code that the app never runs for stand-ins that throw when
+// used (metro.config.js): the navigators' header bars, the static navigation API, the icon
+// sets' ready-made button and Animated.SectionList. Here the stand-ins take their place too, and every screen and the
+// drawer are drawn: none of them may need what was left out.
+jest.mock('../node_modules/@react-navigation/elements/lib/module/Header/Header.js', () => jest.requireActual('./navigatorHeader.web.js'));
+jest.mock('../node_modules/@react-navigation/stack/lib/module/views/Header/Header.js', () => jest.requireActual('./navigatorHeader.web.js'));
+jest.mock('../node_modules/@react-navigation/drawer/lib/module/views/DrawerToggleButton.js', () => jest.requireActual('./navigatorHeader.web.js'));
+jest.mock('../node_modules/@react-navigation/core/lib/module/StaticNavigation.js', () => jest.requireActual('./staticNavigation.web.js'));
+jest.mock('../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/lib/icon-button.js', () => jest.requireActual('./iconButton.web.js'));
+
+const standIns = {
+  navigatorHeader: jest.requireActual('./navigatorHeader.web.js') as Record<string, (...args: unknown[]) => unknown>,
+  staticNavigation: jest.requireActual('./staticNavigation.web.js') as Record<string, (...args: unknown[]) => unknown>,
+  navigationChecks: jest.requireActual('./navigationChecks.web.js') as Record<string, (...args: unknown[]) => unknown>,
+  iconButton: (jest.requireActual('./iconButton.web.js') as { default: () => () => unknown }).default,
+  animatedSectionList: { default: (jest.requireActual('./animatedSectionList.web.js') as { default: () => unknown }).default },
+};
+
+describe('what the web build leaves out', () => {
+  it.each(ROUTE_NAMES)('is never needed on %s, nor with the drawer open', async (route) => {
+    const store = new GlobalStore();
+    store.setToken('tok-1');
+    store.setUserId(42);
+    const app = await renderApp(route, { stack: [{ name: 'Home' }, { name: route }], store });
+    await app.openDrawer();
+    expect(screen.getByRole('menuitem', { name: 'Contact' })).toBeTruthy();
+    app.unmount();
+  });
+
+  it('says so if it is ever used', () => {
+    const { createScreenFactory, ...staticApi } = standIns.staticNavigation;
+    const leftOut = [...Object.values(standIns.navigatorHeader), ...Object.values(staticApi), ...Object.values(standIns.navigationChecks), standIns.iconButton(), standIns.animatedSectionList.default];
+    for (const part of leftOut) expect(() => part()).toThrow('left out of the');
+    // The navigators call this one as they load; it stays as the kit has it.
+    const config = { screen: () => null };
+    expect((createScreenFactory() as (c: unknown) => unknown)(config)).toBe(config);
+  });
+});
