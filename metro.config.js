@@ -11,9 +11,6 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-/** The accordion's collapsible, drawn only once its section first opens (see the module). */
-const SECTION_BODY = path.join(__dirname, 'catalogue', 'SectionBody.tsx');
-
 /**
  * Modules that take react-native-web whole for a name or two: all of react-native-web
  * would then be bundled. They get a module with just the names they read instead.
@@ -76,9 +73,6 @@ const NAVIGATION_KIT = `${path.sep}node_modules${path.sep}@react-navigation${pat
 /** @type {import('metro-resolver').CustomResolver} */
 function resolveRequest(context, moduleName, platform) {
   const origin = context.originModulePath;
-  if (moduleName === './Collapsible' && origin.endsWith(path.join('react-native-collapsible', 'Accordion.js'))) {
-    return { type: 'sourceFile', filePath: SECTION_BODY };
-  }
   if (platform === 'web' && (moduleName === 'react-native-web/dist/index' || moduleName === 'react-native-web') && WHOLE_WEB_IMPORTERS.some((file) => origin.endsWith(file))) {
     return { type: 'sourceFile', filePath: WEB_PARTS };
   }

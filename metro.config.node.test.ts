@@ -101,12 +101,6 @@ const PARTS = [
 ].map((swap) => ({ ...swap, parts: path.join(__dirname, swap.parts) }));
 
 describe('the bundler\'s module swaps', () => {
-  it.each(['ios', 'android', 'web'])('hands the accordion its section body in place of its collapsible (%s)', (platform) => {
-    const accordion = path.join(modules, 'react-native-collapsible/Accordion.js');
-    expect(resolve(accordion, './Collapsible', platform)).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, 'catalogue/SectionBody.tsx') });
-    expect(resolve(path.join(__dirname, 'catalogue/SectionBody.tsx'), 'react-native-collapsible', platform)).toBe(passedOn);
-  });
-
   it.each(PARTS)('gives the modules that take $library whole only the names they read, on the web only', ({ library, importers, parts }) => {
     for (const importer of importers) {
       expect(resolve(importer, library, 'web')).toEqual({ type: 'sourceFile', filePath: parts });

@@ -1,32 +1,28 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import SectionBody from './SectionBody';
+import { SectionBody } from './SectionBody';
 
-const body = (props: { collapsed: boolean; renderChildrenCollapsed?: boolean }) => (
-  <SectionBody {...props}>
-    <Text>course description</Text>
-  </SectionBody>
+const body = (isOpen: boolean, renderContent = () => <Text>course description</Text>) => (
+  <SectionBody isOpen={isOpen} duration={300} onAnimationEnd={() => undefined} renderContent={renderContent} />
 );
 
 describe('a section body that is drawn once its section opens', () => {
   it('draws nothing while its section has never been open, then the collapsible, which shows the body', async () => {
-    const { rerender } = await render(body({ collapsed: true, renderChildrenCollapsed: false }));
+    const renderContent = jest.fn(() => <Text>course description</Text>);
+    const { rerender } = await render(body(false, renderContent));
     expect(screen.toJSON()).toBeNull();
-    await rerender(body({ collapsed: false, renderChildrenCollapsed: false }));
+    // A section that was never open does not even build its content.
+    expect(renderContent).not.toHaveBeenCalled();
+    await rerender(body(true, renderContent));
     expect(screen.getByText('course description')).toBeTruthy();
     // Closed again, it stays the library's collapsible, which no longer draws the body.
-    await rerender(body({ collapsed: true, renderChildrenCollapsed: false }));
+    await rerender(body(false, renderContent));
     expect(screen.toJSON()).not.toBeNull();
   });
 
   it('opens a section that is open from the start, which the library alone would leave at no height', async () => {
-    await render(body({ collapsed: false, renderChildrenCollapsed: false }));
+    await render(body(true));
     expect(screen.getByText('course description')).toBeTruthy();
-  });
-
-  it('leaves a collapsible that draws its body while closed to the library from the start', async () => {
-    await render(body({ collapsed: true }));
-    expect(screen.getByText('course description', { includeHiddenElements: true })).toBeTruthy();
   });
 });

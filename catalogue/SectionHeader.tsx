@@ -1,10 +1,8 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, type PressableStateCallbackType } from 'react-native';
 
-import { percent, spacing, themedStyles, useSizes } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
+import { fontFactors, percent, spacing, textFaces, themedStyles } from '@/app/theme';
 
-import { useAccordionHeaderPress } from './AccordionHeaderSlot';
 import { raised } from './raised';
 
 /** Category lists use the light accent, the safety screen's lists the dark one. */
@@ -14,16 +12,21 @@ type Props = {
   name: string;
   isExpanded: boolean;
   tone: SectionTone;
+  /** The section's position in its list, handed back to `onToggle`. */
+  position: number;
+  onToggle: (position: number) => void;
 };
 
 /**
- * The bar over one accordion section: the section's name on the accent. Drawn
- * again only when its own name, state or tone changes, not whenever its list is.
+ * The bar over one accordion section: the section's name on the accent, the one
+ * touchable a screen reader announces for the section, with its name and state. Drawn
+ * again only when its own name, state or tone changes, not whenever its list is. A long
+ * list draws many of these at once, so their styles (the window's sizes and the theme's
+ * colours included) are made once, not for every bar and every drawing.
  */
-export const SectionHeader = memo(function SectionHeader({ name, isExpanded, tone }: Props) {
-  const styles = useStyles();
-  const onPress = useAccordionHeaderPress();
-  const { widthPercent } = useSizes();
+export const SectionHeader = memo(function SectionHeader({ name, isExpanded, tone, position, onToggle }: Props) {
+  const looks = useLooks()[tone];
+  const onPress = useCallback(() => onToggle(position), [onToggle, position]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,31 +34,38 @@ export const SectionHeader = memo(function SectionHeader({ name, isExpanded, ton
       // One state prop for both builds: the web reads only aria-*, native maps it itself.
       aria-expanded={isExpanded}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.bar,
-        { width: widthPercent(percent.column) },
-        styles[tone],
-        pressed && styles.pressed,
-      ]}
+      style={looks.bar}
     >
-      <AppText face="systemBold" factor="sectionHeader" color={tone === 'light' ? 'onLightAccent' : 'onBrand'} style={styles.name}>
-        {name}
-      </AppText>
+      <Text style={looks.name}>{name}</Text>
     </Pressable>
   );
 });
 
-const useStyles = themedStyles(({ colors }) => StyleSheet.create({
-  bar: {
-    marginTop: spacing.hairline,
-    paddingVertical: spacing.small,
-    paddingHorizontal: spacing.small,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...raised(colors),
-  },
-  light: { backgroundColor: colors.lightAccent },
-  dark: { backgroundColor: colors.darkAccent },
-  pressed: { opacity: 0.8 },
-  name: { textAlign: 'center' },
-}));
+const useLooks = themedStyles(({ colors }, sizes) => {
+  const styles = StyleSheet.create({
+    bar: {
+      width: sizes.widthPercent(percent.column),
+      marginTop: spacing.hairline,
+      paddingVertical: spacing.small,
+      paddingHorizontal: spacing.small,
+      alignItems: 'center',
+      justifyContent: 'center',
+      ...raised(colors),
+    },
+    light: { backgroundColor: colors.lightAccent },
+    dark: { backgroundColor: colors.darkAccent },
+    pressed: { opacity: 0.8 },
+    name: { ...textFaces.systemBold, fontSize: sizes.scaledFontSize(fontFactors.sectionHeader), textAlign: 'center' },
+    lightName: { color: colors.onLightAccent },
+    darkName: { color: colors.onBrand },
+  });
+  const look = (background: typeof styles.light, color: typeof styles.lightName) => {
+    const resting = [styles.bar, background];
+    const pressed = [styles.bar, background, styles.pressed];
+    return {
+      bar: ({ pressed: isPressed }: PressableStateCallbackType) => (isPressed ? pressed : resting),
+      name: [styles.name, color],
+    };
+  };
+  return { light: look(styles.light, styles.lightName), dark: look(styles.dark, styles.darkName) };
+});
