@@ -51,12 +51,22 @@ const WEB_STAND_INS = [
   { file: ['@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'], standIn: platformFile('navigatorHeader.web.js') },
   { file: ['@react-navigation', 'stack', 'lib', 'module', 'views', 'Header', 'Header.js'], standIn: platformFile('navigatorHeader.web.js') },
   { file: ['@react-navigation', 'drawer', 'lib', 'module', 'views', 'DrawerToggleButton.js'], standIn: platformFile('navigatorHeader.web.js') },
+  // The drawer's own menu, in whose place the app draws its own.
+  ...['DrawerContent.js', 'DrawerItemList.js', 'DrawerItem.js', 'DrawerContentScrollView.js'].map((file) => ({
+    file: ['@react-navigation', 'drawer', 'lib', 'module', 'views', file],
+    standIn: platformFile('drawerContent.web.js'),
+  })),
   // The static configuration API, which the app does not use.
   { file: ['@react-navigation', 'core', 'lib', 'module', 'StaticNavigation.js'], standIn: platformFile('staticNavigation.web.js') },
   // The kit's development check of the navigation state.
   { file: ['@react-navigation', 'core', 'lib', 'module', 'checkSerializable.js'], standIn: platformFile('navigationChecks.web.js'), production: true },
   // The icon font's ready-made button, which the app does not use.
   { file: ['@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons', 'lib', 'icon-button.js'], standIn: platformFile('iconButton.web.js') },
+  // Parts of Animated that nothing uses.
+  ...['nodes/AnimatedColor.js', 'nodes/AnimatedValueXY.js', 'animations/DecayAnimation.js', 'nodes/AnimatedDiffClamp.js', 'nodes/AnimatedModulo.js', 'nodes/AnimatedSubtraction.js'].map((file) => ({
+    file: ['react-native-web', 'dist', 'vendor', 'react-native', 'Animated', ...file.split('/')],
+    standIn: platformFile('animatedPart.web.js'),
+  })),
   // Animated.SectionList, which nothing draws.
   { file: ['react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'components', 'AnimatedSectionList.js'], standIn: platformFile('animatedSectionList.web.js') },
 ].map((swap) => ({ ...swap, file: path.join(path.sep, 'node_modules', ...swap.file) }));

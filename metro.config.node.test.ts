@@ -42,14 +42,18 @@ const STAND_INS = [
   { file: '@react-navigation/elements/lib/module/Header/Header.js', standIn: 'navigatorHeader.web.js' },
   { file: '@react-navigation/stack/lib/module/views/Header/Header.js', standIn: 'navigatorHeader.web.js' },
   { file: '@react-navigation/drawer/lib/module/views/DrawerToggleButton.js', standIn: 'navigatorHeader.web.js' },
+  ...['DrawerContent.js', 'DrawerItemList.js', 'DrawerItem.js', 'DrawerContentScrollView.js']
+    .map((file) => ({ file: `@react-navigation/drawer/lib/module/views/${file}`, standIn: 'drawerContent.web.js' })),
   { file: '@react-navigation/core/lib/module/StaticNavigation.js', standIn: 'staticNavigation.web.js' },
   { file: '@react-navigation/core/lib/module/checkSerializable.js', standIn: 'navigationChecks.web.js', production: true },
   { file: '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/icon-button.js', standIn: 'iconButton.web.js' },
+  ...['nodes/AnimatedColor.js', 'nodes/AnimatedValueXY.js', 'animations/DecayAnimation.js', 'nodes/AnimatedDiffClamp.js', 'nodes/AnimatedModulo.js', 'nodes/AnimatedSubtraction.js']
+    .map((file) => ({ file: `react-native-web/dist/vendor/react-native/Animated/${file}`, standIn: 'animatedPart.web.js' })),
   { file: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js', standIn: 'animatedSectionList.web.js' },
 ].map((swap) => ({ production: false, ...swap }));
 
-/** The navigators' header bars and the drawer's header button, which the web build leaves out. */
-const HEADER_FILES = STAND_INS.filter(({ standIn }) => standIn === 'navigatorHeader.web.js').map(({ file }) => path.join(modules, file));
+/** The navigators' header bars, the drawer's header button and its own menu, which the web build leaves out. */
+const HEADER_FILES = STAND_INS.filter(({ standIn }) => ['navigatorHeader.web.js', 'drawerContent.web.js'].includes(standIn)).map(({ file }) => path.join(modules, file));
 
 const APP_FOLDERS = ['app', 'catalogue', 'lms', 'admission', 'info', 'inbox', 'search', 'platform'];
 
@@ -184,7 +188,7 @@ describe('the bundler\'s module swaps', () => {
     expect(sources.filter((file) => !file.endsWith('iconButton.web.js') && /\.Button\b/.test(fs.readFileSync(file, 'utf8')))).toEqual([]);
   });
 
-  it('finds nothing in the app or its React Native libraries that draws Animated.SectionList', () => {
+  it('finds nothing in the app or its React Native libraries that uses the parts of Animated left out', () => {
     const packages = fs.readdirSync(modules).flatMap((name) => (name.startsWith('@') ? fs.readdirSync(path.join(modules, name)).map((inner) => `${name}/${inner}`) : [name]));
     const reactNativeLibraries = packages.filter((name) => {
       if (name === 'react-native') return false;
@@ -196,9 +200,22 @@ describe('the bundler\'s module swaps', () => {
       }
     });
     expect(reactNativeLibraries).toEqual(expect.arrayContaining(['@react-navigation/native', 'react-native-tab-view']));
-    const sources = [...reactNativeLibraries.map((name) => path.join(modules, name)), ...APP_FOLDERS.map((folder) => path.join(__dirname, folder))].flatMap((dir) => sourceFilesUnder(dir));
-    const readers = sources.filter((file) => !file.endsWith('animatedSectionList.web.js') && /Animated\s*\.\s*SectionList|AnimatedSectionList|\bSectionList\b[^;=]*\}\s*=\s*Animated\b/.test(fs.readFileSync(file, 'utf8')));
-    expect(readers).toEqual([]);
+    const ours = ['animatedSectionList.web.js', 'animatedPart.web.js'];
+    const sources = [...reactNativeLibraries.map((name) => path.join(modules, name)), ...APP_FOLDERS.map((folder) => path.join(__dirname, folder))]
+      .flatMap((dir) => sourceFilesUnder(dir))
+      .filter((file) => !ours.some((standIn) => file.endsWith(standIn)));
+    const leftOut = ['SectionList', 'Color', 'ValueXY', 'decay', 'diffClamp', 'modulo', 'subtract'].join('|');
+    const use = new RegExp(`Animated\\s*\\.\\s*(${leftOut})\\b|\\b(${leftOut})\\b[^;=(]*\\}\\s*=\\s*Animated\\b|Animated(SectionList|Color|ValueXY)\\b`);
+    expect(sources.filter((file) => use.test(fs.readFileSync(file, 'utf8')))).toEqual([]);
+    // Within Animated, only its public functions make them; its animations import two
+    // without using them.
+    const animated = path.join(modules, 'react-native-web/dist/vendor/react-native/Animated');
+    const makers = jsFilesUnder(animated).filter((file) => /new (AnimatedColor|AnimatedValueXY|DecayAnimation|AnimatedDiffClamp|AnimatedModulo|AnimatedSubtraction)\(/.test(fs.readFileSync(file, 'utf8')));
+    expect(makers.map((file) => path.relative(animated, file))).toEqual(['AnimatedImplementation.js']);
+    for (const file of ['animations/SpringAnimation.js', 'animations/TimingAnimation.js']) {
+      const code = fs.readFileSync(path.join(animated, file), 'utf8');
+      expect(code.replace(/^import (AnimatedColor|AnimatedValueXY) from .*$/gm, '')).not.toMatch(/\b(AnimatedColor|AnimatedValueXY)\b/);
+    }
   });
 
   it('gives the navigation kit its colour helper for the web, on the web only', () => {
@@ -225,5 +242,4 @@ describe('the bundler\'s module swaps', () => {
       expect(names).toEqual(expect.arrayContaining(wanted));
     }
   });
-
 });

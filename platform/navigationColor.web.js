@@ -2,8 +2,10 @@
 // results for the calls the kit makes (see metro.config.js and its test), without the
 // package's conversions between a dozen colour models, which the kit never asks for.
 // It reads CSS colour strings exactly as `color` does and keeps their model (rgb, hsl,
-// hwb), so `string()` writes the same text.
-import colorNames from 'color-name';
+// hwb), so `string()` writes the same text. Colour names are looked up in
+// react-native-web's own table of the CSS names (the same names and values as the
+// package's table; the test checks), which the web bundle has anyway.
+import processColor from 'react-native-web/dist/exports/processColor';
 
 const HEX = /^#([a-f0-9]{6})([a-f0-9]{2})?$/i;
 const SHORT_HEX = /^#([a-f0-9]{3,4})$/i;
@@ -48,8 +50,12 @@ function parseRgb(text) {
     rgb.push(alphaOf(match));
   } else if ((match = text.match(KEYWORD))) {
     if (match[1] === 'transparent') return [0, 0, 0, 0];
-    if (!Object.hasOwnProperty.call(colorNames, match[1])) return null;
-    return [...colorNames[match[1]], 1];
+    // For a bare word, react-native-web's colour reader knows only the CSS colour names and
+    // React Native's own 'burntsienna', which CSS (and the package) does not; it gives
+    // them as 0xAARRGGBB.
+    const named = match[1] === 'burntsienna' ? null : processColor(match[1]);
+    if (named == null) return null;
+    return [(named >>> 16) & 0xff, (named >>> 8) & 0xff, named & 0xff, 1];
   } else {
     return null;
   }

@@ -66,7 +66,7 @@ describe('the navigation kit\'s colour helper on the web', () => {
   it.each([
     ['hex', ['#000', '#FFF', '#7F7F7F', '#808080', '#abc', '#abcd', '#1a2b3c', '#1A2B3C80', '#12345', '#ggg']],
     ['rgb()', ['rgb(10, 20, 30)', 'rgba(10,20,30,0.5)', 'rgb(10 20 30 / 50%)', 'rgb(300, -5, 20)', 'rgba(0,0,0,.35)', 'rgb(10%, 20%, 30%)', 'rgba(0, 0, 0, 2)', 'rgb(1, 2)', 'RGB(1, 2, 3)']],
-    ['names', ['red', 'rebeccapurple', 'transparent', 'Red', 'constructor', 'notacolour', '']],
+    ['names', ['red', 'rebeccapurple', 'transparent', 'Red', 'RED', 'constructor', 'hasOwnProperty', 'notacolour', 'red2', '123', '_', '']],
     ['hsl() and hwb()', ['hsl(210, 50%, 40%)', 'hsla(210deg, 50%, 40%, 0.3)', 'hsl(-30, 120%, 50%)', 'HSL(0, 0%, 100%)', 'hwb(90, 10%, 20%)', 'hwb(400, 70%, 60%, 0.5)', 'hwb(0, 0%, 0%)', 'hsl(10, 20, 30)']],
     ['other values', [null, undefined, 0x336699, [1, 2, 3], [300, 2], { r: 1, g: 2, b: 3 }, { h: 10, s: 20, l: 30, alpha: 0.5 }, { h: 10, w: 20, b: 30 }]],
   ])('gives the package\'s results and errors for %s', (_kind, inputs) => {
@@ -90,9 +90,18 @@ describe('the navigation kit\'s colour helper on the web', () => {
     );
   });
 
-  it('reads its colour names from the table the package reads', () => {
-    const fromPackage = require.resolve('color-name', { paths: [path.dirname(require.resolve('color-string'))] });
-    expect(require.resolve('color-name')).toBe(fromPackage);
+  it('knows the colour names that the package knows, and no others', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const names = Object.keys(require('color-name') as Record<string, number[]>);
+    expect(names.length).toBeGreaterThan(140);
+    for (const name of [...names, 'burntsienna']) {
+      expect({ name, ...outcome(Ours, name, CALLS['alpha(r).rgb().string()'], 0.5) }).toEqual({ name, ...outcome(Real, name, CALLS['alpha(r).rgb().string()'], 0.5) });
+    }
+    // Every name react-native-web's reader knows is one of the package's too, but one.
+    const reader = fs.readFileSync(require.resolve('@react-native/normalize-colors', { paths: [path.dirname(require.resolve('react-native-web/package.json'))] }), 'utf8');
+    const known = [...reader.matchAll(/case '(\w+)': return 0x/g)].map((m) => m[1]);
+    expect(known.length).toBeGreaterThan(140);
+    expect([...names, 'transparent', 'burntsienna'].sort()).toEqual([...new Set(known)].sort());
   });
 
   it('covers every call that the kit makes on a colour', () => {

@@ -5,17 +5,22 @@ import { GlobalStore } from '@/app/store/GlobalStore';
 import { renderApp } from '@/app/testing/renderApp';
 
 // The web build swaps library code that the app never runs for stand-ins that throw when
-// used (metro.config.js): the navigators' header bars, the static navigation API, the icon
-// sets' ready-made button and Animated.SectionList. Here the stand-ins take their place too, and every screen and the
+// used (metro.config.js): the navigators' header bars, the drawer's own menu, the static
+// navigation API, the icon sets' ready-made button and Animated.SectionList. Here the stand-ins take their place too, and every screen and the
 // drawer are drawn: none of them may need what was left out.
 jest.mock('../node_modules/@react-navigation/elements/lib/module/Header/Header.js', () => jest.requireActual('./navigatorHeader.web.js'));
 jest.mock('../node_modules/@react-navigation/stack/lib/module/views/Header/Header.js', () => jest.requireActual('./navigatorHeader.web.js'));
 jest.mock('../node_modules/@react-navigation/drawer/lib/module/views/DrawerToggleButton.js', () => jest.requireActual('./navigatorHeader.web.js'));
+jest.mock('../node_modules/@react-navigation/drawer/lib/module/views/DrawerContent.js', () => jest.requireActual('./drawerContent.web.js'));
+jest.mock('../node_modules/@react-navigation/drawer/lib/module/views/DrawerItemList.js', () => jest.requireActual('./drawerContent.web.js'));
+jest.mock('../node_modules/@react-navigation/drawer/lib/module/views/DrawerItem.js', () => jest.requireActual('./drawerContent.web.js'));
+jest.mock('../node_modules/@react-navigation/drawer/lib/module/views/DrawerContentScrollView.js', () => jest.requireActual('./drawerContent.web.js'));
 jest.mock('../node_modules/@react-navigation/core/lib/module/StaticNavigation.js', () => jest.requireActual('./staticNavigation.web.js'));
 jest.mock('../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/lib/icon-button.js', () => jest.requireActual('./iconButton.web.js'));
 
 const standIns = {
   navigatorHeader: jest.requireActual('./navigatorHeader.web.js') as Record<string, (...args: unknown[]) => unknown>,
+  drawerContent: jest.requireActual('./drawerContent.web.js') as Record<string, (...args: unknown[]) => unknown>,
   staticNavigation: jest.requireActual('./staticNavigation.web.js') as Record<string, (...args: unknown[]) => unknown>,
   navigationChecks: jest.requireActual('./navigationChecks.web.js') as Record<string, (...args: unknown[]) => unknown>,
   iconButton: (jest.requireActual('./iconButton.web.js') as { default: () => () => unknown }).default,
@@ -35,7 +40,7 @@ describe('what the web build leaves out', () => {
 
   it('says so if it is ever used', () => {
     const { createScreenFactory, ...staticApi } = standIns.staticNavigation;
-    const leftOut = [...Object.values(standIns.navigatorHeader), ...Object.values(staticApi), ...Object.values(standIns.navigationChecks), standIns.iconButton(), standIns.animatedSectionList.default];
+    const leftOut = [...Object.values(standIns.navigatorHeader), ...Object.values(standIns.drawerContent), ...Object.values(staticApi), ...Object.values(standIns.navigationChecks), standIns.iconButton(), standIns.animatedSectionList.default];
     for (const part of leftOut) expect(() => part()).toThrow('left out of the');
     // The navigators call this one as they load; it stays as the kit has it.
     const config = { screen: () => null };
