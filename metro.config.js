@@ -58,6 +58,15 @@ const WEB_STAND_INS = [
   })),
   // The static configuration API, which the app does not use.
   { file: ['@react-navigation', 'core', 'lib', 'module', 'StaticNavigation.js'], standIn: platformFile('staticNavigation.web.js') },
+  // Parts of the kit's public API that nothing uses.
+  ...['createStandardNavigationFactories', 'createStaticNavigation', 'Link', 'useLinkProps', 'useLinkTo', 'useRoutePath', 'useScrollToTop', 'ServerContainer'].map((name) => ({
+    file: ['@react-navigation', 'native', 'lib', 'module', `${name}.js`],
+    standIn: platformFile('navigationApi.web.js'),
+  })),
+  ...['NavigationIndependentTree', 'useFocusEffect', 'usePreventRemove', 'useNavigationContainerRef', 'getFocusedRouteNameFromRoute'].map((name) => ({
+    file: ['@react-navigation', 'core', 'lib', 'module', `${name}.js`],
+    standIn: platformFile('navigationApi.web.js'),
+  })),
   // The kit's development check of the navigation state.
   { file: ['@react-navigation', 'core', 'lib', 'module', 'checkSerializable.js'], standIn: platformFile('navigationChecks.web.js'), production: true },
   // The icon font's ready-made button, which the app does not use.

@@ -37,6 +37,12 @@ function jsFilesUnder(dir: string): string[] {
 
 const navigatorFiles = ['stack', 'drawer'].flatMap((pkg) => jsFilesUnder(path.join(modules, '@react-navigation', pkg, 'lib', 'module')));
 
+/** Parts of the navigation kit's public API that nothing in the app or the kit uses. */
+const NAVIGATION_API_LEFT_OUT = [
+  ...['createStandardNavigationFactories', 'createStaticNavigation', 'Link', 'useLinkProps', 'useLinkTo', 'useRoutePath', 'useScrollToTop', 'ServerContainer'].map((name) => `native/lib/module/${name}`),
+  ...['NavigationIndependentTree', 'useFocusEffect', 'usePreventRemove', 'useNavigationContainerRef', 'getFocusedRouteNameFromRoute'].map((name) => `core/lib/module/${name}`),
+];
+
 /** Library files that the web bundle swaps for stand-ins (see metro.config.js). */
 const STAND_INS = [
   { file: '@react-navigation/elements/lib/module/Header/Header.js', standIn: 'navigatorHeader.web.js' },
@@ -45,6 +51,7 @@ const STAND_INS = [
   ...['DrawerContent.js', 'DrawerItemList.js', 'DrawerItem.js', 'DrawerContentScrollView.js']
     .map((file) => ({ file: `@react-navigation/drawer/lib/module/views/${file}`, standIn: 'drawerContent.web.js' })),
   { file: '@react-navigation/core/lib/module/StaticNavigation.js', standIn: 'staticNavigation.web.js' },
+  ...NAVIGATION_API_LEFT_OUT.map((file) => ({ file: `@react-navigation/${file}.js`, standIn: 'navigationApi.web.js' })),
   { file: '@react-navigation/core/lib/module/checkSerializable.js', standIn: 'navigationChecks.web.js', production: true },
   { file: '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/icon-button.js', standIn: 'iconButton.web.js' },
   ...['nodes/AnimatedColor.js', 'nodes/AnimatedValueXY.js', 'animations/DecayAnimation.js', 'nodes/AnimatedDiffClamp.js', 'nodes/AnimatedModulo.js', 'nodes/AnimatedSubtraction.js']
@@ -169,6 +176,26 @@ describe('the bundler\'s module swaps', () => {
     expect(resolved).toEqual({ type: 'sourceFile', filePath: other });
     expect(reachedOnTheWeb(path.join(modules, '@react-navigation/stack/lib/module/views/Header/HeaderSegment.js'))).toBe(false);
     expect(reachedOnTheWeb(path.join(modules, '@react-navigation/stack/lib/module/views/Header/HeaderContainer.js'))).toBe(true);
+  });
+
+  it('finds nothing but the navigation kit\'s own index importing the parts of its API left out, and the app using none', () => {
+    const kitFiles = jsFilesUnder(path.join(modules, '@react-navigation')).filter((file) => file.includes(`${path.sep}lib${path.sep}module${path.sep}`));
+    const leftOut = NAVIGATION_API_LEFT_OUT.map((file) => path.join(modules, '@react-navigation', `${file}.js`));
+    const swapped = [...leftOut, ...STAND_INS.map(({ file }) => path.join(modules, file))];
+    const names = leftOut.map((file) => path.basename(file, '.js'));
+    for (const file of leftOut) {
+      const importers = kitFiles.filter((other) =>
+        [...fs.readFileSync(other, 'utf8').matchAll(/from ["'](\.[^"']+)["']/g)].some((m) => path.resolve(path.dirname(other), m[1]) === file));
+      expect({ file, importers: importers.filter((other) => !other.endsWith(`${path.sep}index.js`) && !swapped.includes(other)) }).toEqual({ file, importers: [] });
+    }
+    // Nor does any other part of the kit import one of them by name, but the elements'
+    // Button, which the navigators do not get (their module of the elements' names has none).
+    const byName = new RegExp(`import \\{[^}]*\\b(${names.join('|')})\\b[^}]*\\} from '@react-navigation/`);
+    const users = kitFiles.filter((file) => !swapped.includes(file) && byName.test(fs.readFileSync(file, 'utf8')));
+    expect(users.map((file) => path.relative(modules, file))).toEqual(['@react-navigation/elements/lib/module/Button.js']);
+    expect(fs.readFileSync(path.join(__dirname, 'platform/navigationElementsParts.web.js'), 'utf8')).not.toMatch(/^export .*\bButton\b/m);
+    const app = APP_FOLDERS.flatMap((folder) => sourceFilesUnder(path.join(__dirname, folder)));
+    expect(app.filter((file) => byName.test(fs.readFileSync(file, 'utf8')))).toEqual([]);
   });
 
   it('finds the navigation kit checking that its state can be saved only in development', () => {
