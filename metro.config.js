@@ -67,6 +67,12 @@ const WEB_STAND_INS = [
     file: ['@react-navigation', 'core', 'lib', 'module', `${name}.js`],
     standIn: platformFile('navigationApi.web.js'),
   })),
+  // Other parts of the libraries that nothing uses.
+  { file: ['react-native-safe-area-context', 'lib', 'module', 'SafeAreaView.web.js'], standIn: platformFile('libraryApi.web.js') },
+  { file: ['react-native-tab-view', 'lib', 'module', 'SceneMap.js'], standIn: platformFile('libraryApi.web.js') },
+  { file: ['@react-navigation', 'stack', 'lib', 'module', 'utils', 'useCardAnimation.js'], standIn: platformFile('libraryApi.web.js') },
+  { file: ['@react-navigation', 'stack', 'lib', 'module', 'utils', 'useGestureHandlerRef.js'], standIn: platformFile('libraryApi.web.js') },
+  { file: ['@react-navigation', 'stack', 'lib', 'module', 'TransitionConfigs', 'HeaderStyleInterpolators.js'], standIn: platformFile('libraryApi.web.js') },
   // The kit's development check of the navigation state.
   { file: ['@react-navigation', 'core', 'lib', 'module', 'checkSerializable.js'], standIn: platformFile('navigationChecks.web.js'), production: true },
   // The icon font's ready-made button, which the app does not use.

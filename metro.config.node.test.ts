@@ -43,6 +43,21 @@ const NAVIGATION_API_LEFT_OUT = [
   ...['NavigationIndependentTree', 'useFocusEffect', 'usePreventRemove', 'useNavigationContainerRef', 'getFocusedRouteNameFromRoute'].map((name) => `core/lib/module/${name}`),
 ];
 
+/** Other parts of the libraries that nothing uses: each file, its library and the names it gives. */
+const LIBRARY_API_LEFT_OUT = [
+  { file: 'react-native-safe-area-context/lib/module/SafeAreaView.web.js', library: 'react-native-safe-area-context', names: ['SafeAreaView'] },
+  { file: 'react-native-tab-view/lib/module/SceneMap.js', library: 'react-native-tab-view', names: ['SceneMap'] },
+  { file: '@react-navigation/stack/lib/module/utils/useCardAnimation.js', library: '@react-navigation/stack', names: ['useCardAnimation'] },
+  { file: '@react-navigation/stack/lib/module/utils/useGestureHandlerRef.js', library: '@react-navigation/stack', names: ['useGestureHandlerRef'] },
+  {
+    file: '@react-navigation/stack/lib/module/TransitionConfigs/HeaderStyleInterpolators.js',
+    library: '@react-navigation/stack',
+    names: ['HeaderStyleInterpolators', 'forUIKit', 'forFade', 'forSlideLeft', 'forSlideRight', 'forSlideUp', 'forNoAnimation'],
+    // They pass the header animations on to the header without running them (checked below).
+    passedAlongBy: ['HeaderContainer.js', 'TransitionPresets.js'],
+  },
+] as { file: string; library: string; names: string[]; passedAlongBy?: string[] }[];
+
 /** Library files that the web bundle swaps for stand-ins (see metro.config.js). */
 const STAND_INS = [
   { file: '@react-navigation/elements/lib/module/Header/Header.js', standIn: 'navigatorHeader.web.js' },
@@ -51,6 +66,7 @@ const STAND_INS = [
   ...['DrawerContent.js', 'DrawerItemList.js', 'DrawerItem.js', 'DrawerContentScrollView.js']
     .map((file) => ({ file: `@react-navigation/drawer/lib/module/views/${file}`, standIn: 'drawerContent.web.js' })),
   { file: '@react-navigation/core/lib/module/StaticNavigation.js', standIn: 'staticNavigation.web.js' },
+  ...LIBRARY_API_LEFT_OUT.map(({ file }) => ({ file, standIn: 'libraryApi.web.js' })),
   ...NAVIGATION_API_LEFT_OUT.map((file) => ({ file: `@react-navigation/${file}.js`, standIn: 'navigationApi.web.js' })),
   { file: '@react-navigation/core/lib/module/checkSerializable.js', standIn: 'navigationChecks.web.js', production: true },
   { file: '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/icon-button.js', standIn: 'iconButton.web.js' },
@@ -63,6 +79,20 @@ const STAND_INS = [
 const HEADER_FILES = STAND_INS.filter(({ standIn }) => ['navigatorHeader.web.js', 'drawerContent.web.js'].includes(standIn)).map(({ file }) => path.join(modules, file));
 
 const APP_FOLDERS = ['app', 'catalogue', 'lms', 'admission', 'info', 'inbox', 'search', 'platform'];
+
+/** The installed packages that are React Native libraries (other than React Native itself). */
+function reactNativeLibraries(): string[] {
+  const packages = fs.readdirSync(modules).flatMap((name) => (name.startsWith('@') ? fs.readdirSync(path.join(modules, name)).map((inner) => `${name}/${inner}`) : [name]));
+  return packages.filter((name) => {
+    if (name === 'react-native') return false;
+    try {
+      const manifest = JSON.parse(fs.readFileSync(path.join(modules, name, 'package.json'), 'utf8'));
+      return ['dependencies', 'peerDependencies'].some((field) => manifest[field] && ('react-native' in manifest[field] || 'react-native-web' in manifest[field]));
+    } catch {
+      return false;
+    }
+  });
+}
 
 function sourceFilesUnder(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -198,6 +228,36 @@ describe('the bundler\'s module swaps', () => {
     expect(app.filter((file) => byName.test(fs.readFileSync(file, 'utf8')))).toEqual([]);
   });
 
+  it.each(LIBRARY_API_LEFT_OUT)('finds nothing in the app or its React Native libraries importing $names from $library', ({ file, library, names, passedAlongBy }) => {
+    const byName = new RegExp(`import \\{[^}]*\\b(${names.join('|')})\\b[^}]*\\} from '${library}'`);
+    const sources = [...reactNativeLibraries().map((name) => path.join(modules, name)), ...APP_FOLDERS.map((folder) => path.join(__dirname, folder))]
+      .flatMap((dir) => sourceFilesUnder(dir))
+      .filter((source) => !source.endsWith('libraryApi.web.js'));
+    expect(sources.filter((source) => byName.test(fs.readFileSync(source, 'utf8')))).toEqual([]);
+    // Within the library, only its index imports the file, or what the web bundle leaves out.
+    const own = path.join(modules, library);
+    const swapped = STAND_INS.map((swap) => path.join(modules, swap.file));
+    const importers = jsFilesUnder(path.join(own, 'lib', 'module')).filter((other) =>
+      [...fs.readFileSync(other, 'utf8').matchAll(/from ["'](\.[^"']+)["']/g)].some((m) => path.resolve(path.dirname(other), m[1]).replace(/(\.web)?(\.js)?$/, '') === path.join(modules, file).replace(/(\.web)?\.js$/, '')));
+    const kept = importers.filter((other) => !other.endsWith(`${path.sep}index.js`) && !swapped.includes(other));
+    expect(kept.map((other) => path.basename(other)).sort()).toEqual(passedAlongBy ?? []);
+  });
+
+  it('finds the stack only passing its header animations along, which only a navigator header runs', () => {
+    const swapped = STAND_INS.map((swap) => path.join(modules, swap.file));
+    const stack = jsFilesUnder(path.join(modules, '@react-navigation/stack/lib/module')).filter((file) => !swapped.includes(file) && reachedOnTheWeb(file));
+    const takers = stack.flatMap((file) => {
+      const code = fs.readFileSync(file, 'utf8');
+      const imported = /import \{([^}]*)\} from "[./]*TransitionConfigs\/HeaderStyleInterpolators\.js"/.exec(code) ?? /import \{([^}]*)\} from "\.\/HeaderStyleInterpolators\.js"/.exec(code);
+      return imported ? [{ file, code, names: imported[1].split(',').map((name) => name.trim()) }] : [];
+    });
+    expect(takers.map(({ file }) => path.basename(file)).sort()).toEqual(['HeaderContainer.js', 'TransitionPresets.js']);
+    for (const { code, names } of takers) {
+      for (const name of names) expect(code).not.toMatch(new RegExp(`\\b${name}\\(`));
+    }
+    expect(stack.filter((file) => /\bheaderStyleInterpolator\(/.test(fs.readFileSync(file, 'utf8')))).toEqual([]);
+  });
+
   it('finds the navigation kit checking that its state can be saved only in development', () => {
     const callers = jsFilesUnder(path.join(modules, '@react-navigation'))
       .filter((file) => file.includes(`${path.sep}lib${path.sep}module${path.sep}`) && /\bcheckSerializable\(/.test(fs.readFileSync(file, 'utf8')));
@@ -216,19 +276,10 @@ describe('the bundler\'s module swaps', () => {
   });
 
   it('finds nothing in the app or its React Native libraries that uses the parts of Animated left out', () => {
-    const packages = fs.readdirSync(modules).flatMap((name) => (name.startsWith('@') ? fs.readdirSync(path.join(modules, name)).map((inner) => `${name}/${inner}`) : [name]));
-    const reactNativeLibraries = packages.filter((name) => {
-      if (name === 'react-native') return false;
-      try {
-        const manifest = JSON.parse(fs.readFileSync(path.join(modules, name, 'package.json'), 'utf8'));
-        return ['dependencies', 'peerDependencies'].some((field) => manifest[field] && ('react-native' in manifest[field] || 'react-native-web' in manifest[field]));
-      } catch {
-        return false;
-      }
-    });
-    expect(reactNativeLibraries).toEqual(expect.arrayContaining(['@react-navigation/native', 'react-native-tab-view']));
+    const libraries = reactNativeLibraries();
+    expect(libraries).toEqual(expect.arrayContaining(['@react-navigation/native', 'react-native-tab-view']));
     const ours = ['animatedSectionList.web.js', 'animatedPart.web.js'];
-    const sources = [...reactNativeLibraries.map((name) => path.join(modules, name)), ...APP_FOLDERS.map((folder) => path.join(__dirname, folder))]
+    const sources = [...libraries.map((name) => path.join(modules, name)), ...APP_FOLDERS.map((folder) => path.join(__dirname, folder))]
       .flatMap((dir) => sourceFilesUnder(dir))
       .filter((file) => !ours.some((standIn) => file.endsWith(standIn)));
     const leftOut = ['SectionList', 'Color', 'ValueXY', 'decay', 'diffClamp', 'modulo', 'subtract'].join('|');

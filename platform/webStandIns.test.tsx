@@ -6,8 +6,8 @@ import { renderApp } from '@/app/testing/renderApp';
 
 // The web build swaps library code that the app never runs for stand-ins that throw when
 // used (metro.config.js): the navigators' header bars, the drawer's own menu, the static
-// navigation API and other parts of the kit's API, the icon sets' ready-made button and
-// Animated.SectionList. Here the stand-ins take their place too, and every screen and the
+// navigation API and other parts of the libraries' API, the icon sets' ready-made button
+// and Animated.SectionList. Here the stand-ins take their place too, and every screen and the
 // drawer are drawn: none of them may need what was left out.
 jest.mock('../node_modules/@react-navigation/elements/lib/module/Header/Header.js', () => jest.requireActual('./navigatorHeader.web.js'));
 jest.mock('../node_modules/@react-navigation/stack/lib/module/views/Header/Header.js', () => jest.requireActual('./navigatorHeader.web.js'));
@@ -30,6 +30,10 @@ jest.mock('../node_modules/@react-navigation/core/lib/module/useFocusEffect.js',
 jest.mock('../node_modules/@react-navigation/core/lib/module/usePreventRemove.js', () => jest.requireActual('./navigationApi.web.js'));
 jest.mock('../node_modules/@react-navigation/core/lib/module/useNavigationContainerRef.js', () => jest.requireActual('./navigationApi.web.js'));
 jest.mock('../node_modules/@react-navigation/core/lib/module/getFocusedRouteNameFromRoute.js', () => jest.requireActual('./navigationApi.web.js'));
+jest.mock('../node_modules/react-native-tab-view/lib/module/SceneMap.js', () => jest.requireActual('./libraryApi.web.js'));
+jest.mock('../node_modules/@react-navigation/stack/lib/module/utils/useCardAnimation.js', () => jest.requireActual('./libraryApi.web.js'));
+jest.mock('../node_modules/@react-navigation/stack/lib/module/utils/useGestureHandlerRef.js', () => jest.requireActual('./libraryApi.web.js'));
+jest.mock('../node_modules/@react-navigation/stack/lib/module/TransitionConfigs/HeaderStyleInterpolators.js', () => jest.requireActual('./libraryApi.web.js'));
 jest.mock('../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/lib/icon-button.js', () => jest.requireActual('./iconButton.web.js'));
 
 const standIns = {
@@ -37,6 +41,7 @@ const standIns = {
   drawerContent: jest.requireActual('./drawerContent.web.js') as Record<string, (...args: unknown[]) => unknown>,
   staticNavigation: jest.requireActual('./staticNavigation.web.js') as Record<string, (...args: unknown[]) => unknown>,
   navigationApi: jest.requireActual('./navigationApi.web.js') as Record<string, (...args: unknown[]) => unknown>,
+  libraryApi: jest.requireActual('./libraryApi.web.js') as Record<string, (...args: unknown[]) => unknown>,
   navigationChecks: jest.requireActual('./navigationChecks.web.js') as Record<string, (...args: unknown[]) => unknown>,
   iconButton: (jest.requireActual('./iconButton.web.js') as { default: () => () => unknown }).default,
   animatedSectionList: { default: (jest.requireActual('./animatedSectionList.web.js') as { default: () => unknown }).default },
@@ -55,7 +60,7 @@ describe('what the web build leaves out', () => {
 
   it('says so if it is ever used', () => {
     const { createScreenFactory, ...staticApi } = standIns.staticNavigation;
-    const leftOut = [...Object.values(standIns.navigatorHeader), ...Object.values(standIns.drawerContent), ...Object.values(staticApi), ...Object.values(standIns.navigationApi), ...Object.values(standIns.navigationChecks), standIns.iconButton(), standIns.animatedSectionList.default];
+    const leftOut = [...Object.values(standIns.navigatorHeader), ...Object.values(standIns.drawerContent), ...Object.values(staticApi), ...Object.values(standIns.navigationApi), ...Object.values(standIns.libraryApi), ...Object.values(standIns.navigationChecks), standIns.iconButton(), standIns.animatedSectionList.default];
     for (const part of leftOut) expect(() => part()).toThrow('left out of the');
     // The navigators call this one as they load; it stays as the kit has it.
     const config = { screen: () => null };
