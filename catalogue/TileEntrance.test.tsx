@@ -1,12 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { chooseTheme, ThemeProvider } from '@/app/theme';
 
 import { ENTRANCE_KEYFRAMES, TileEntrance, entranceStyle } from './TileEntrance.web';
 
 // The phones' version, which the linter's resolver would take for the web file.
-const { TileEntrance: PhoneTileEntrance } = jest.requireActual<typeof import('./TileEntrance')>('./TileEntrance');
+const { TileEntrance: PhoneTileEntrance, ENTRANCE_EASING } = jest.requireActual<typeof import('./TileEntrance')>('./TileEntrance');
 
 // What the animation library itself runs in a browser (its internals, which its types leave out).
 type AnimationData = { name: string; duration: number; style: Record<number, object> };
@@ -59,6 +59,67 @@ describe('the Home tiles\' entrance on the web', () => {
     );
     const child = screen.getByTestId('child');
     expect(StyleSheet.flatten(child.parent?.props.style)).toMatchObject({ width: 40, animationKeyframes: 'FadeIn' });
+  });
+});
+
+describe('the Home tiles\' entrance on the phones', () => {
+  // The library's layout animations on the phones: BounceIn scales from 0 through 1.2, 0.9
+  // and 1.1 to 1 in 600 ms (55, 15, 15 and 15% of it), FadeIn takes the opacity from 0 to 1
+  // in 300 ms; each step eases in and out (quadratic), after the view's delay.
+  const quad = (t: number) => (t < 0.5 ? 2 * t * t : 1 - 2 * (1 - t) * (1 - t));
+
+  // The animations run on the native side; here they run in JavaScript, frame by frame.
+  const nativeDriven: boolean[] = [];
+  const timing = Animated.timing;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    nativeDriven.length = 0;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      nativeDriven.push(config.useNativeDriver);
+      return timing(value, { ...config, useNativeDriver: false });
+    });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  /** The entrance's animated value after `ms` of the view's life. */
+  async function drawnAfter(kind: 'bounceIn' | 'fadeIn', delayMs: number, times: number[]) {
+    await render(
+      <TileEntrance kind={kind} delayMs={delayMs}>
+        <View testID="child" />
+      </TileEntrance>,
+    );
+    const read = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('child').parent?.props.style) as { opacity?: number; transform?: { scale: number }[] };
+      return kind === 'bounceIn' ? style.transform?.[0].scale : style.opacity;
+    };
+    const values: number[] = [];
+    let now = 0;
+    for (const at of times) {
+      await act(() => jest.advanceTimersByTime(at - now));
+      now = at;
+      values.push(read() ?? NaN);
+    }
+    return values;
+  }
+  const TileEntrance = PhoneTileEntrance;
+
+  it.each([
+    // kind, delay, [ms after the first draw, value drawn]
+    ['bounceIn', 0, [[0, 0], [83, 1.2 * quad(83 / 330)], [165, 1.2 * quad(0.5)], [330, 1.2], [375, 1.2 - 0.3 * quad(0.5)], [420, 0.9], [510, 1.1], [600, 1], [1000, 1]]],
+    ['fadeIn', 1000, [[0, 0], [900, 0], [1000, 0], [1075, quad(0.25)], [1150, 0.5], [1300, 1], [2000, 1]]],
+  ] as const)('%s (delay %d ms) draws the library\'s steps, driven on the native side', async (kind, delayMs, samples) => {
+    const values = await drawnAfter(kind, delayMs, samples.map(([at]) => at));
+    // Frames fall every 16 ms or so: a value is read within a frame of its time.
+    samples.forEach(([at, expected], i) => expect([at, values[i]]).toEqual([at, expect.closeTo(expected, 1)]));
+    expect(nativeDriven.length).toBeGreaterThan(0);
+    expect(nativeDriven.every(Boolean)).toBe(true);
+  });
+
+  it('eases each step in and out as the library does by default', () => {
+    for (const t of [0, 0.1, 0.25, 0.5, 0.8, 1]) expect(ENTRANCE_EASING(t)).toBeCloseTo(quad(t), 10);
   });
 });
 
