@@ -5,6 +5,18 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Phone exports leave out the exports that nothing imports (Expo's tree shaking, on its
+// optimised graph; development builds are not affected), which takes a quarter of the
+// JavaScript out of the phones' bundles. Set here, where every phone export reads it
+// (`expo export --platform android|ios`, `expo export:embed`), unless the environment says
+// otherwise. The optimised graph keeps the inline requires below only for modules without
+// side effects, so a phone runs more of the app's modules as its bundle starts; the web
+// build, whose start-up is tuned screen by screen, stays as it was.
+if (isPhoneExport(process.env, process.argv)) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 const config = getDefaultConfig(__dirname);
 
 config.transformer.getTransformOptions = async () => ({
@@ -95,6 +107,34 @@ const MOBX_PRODUCTION = require.resolve('mobx/dist/mobx.esm.production.min.js');
 const NAVIGATION_COLOR = path.join(__dirname, 'platform', 'navigationColor.web.js');
 const NAVIGATION_KIT = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 
+/**
+ * Phones: the modules that import react-native-reanimated get a module with just the names
+ * they read, from the library's own files, instead of its index (which brings all of it).
+ * Any other importer gets the index as usual.
+ */
+const REANIMATED_IMPORTERS = [
+  path.join('node_modules', 'react-native-drawer-layout', 'lib', 'module', 'views') + path.sep,
+  path.join('node_modules', 'react-native-gesture-handler', 'src', 'handlers', 'gestures', 'reanimatedWrapper.ts'),
+  path.join('node_modules', 'react-native-keyboard-controller', 'src') + path.sep,
+];
+const REANIMATED_PARTS = path.join(__dirname, 'platform', 'reanimatedParts.native.js');
+/** Phones: Reanimated's animated component calls its browser layout animations only on the web. */
+const REANIMATED_COMPONENT = path.join('react-native-reanimated', 'src', 'createAnimatedComponent', 'AnimatedComponent.tsx');
+const REANIMATED_WEB_LAYOUT = ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'];
+const REANIMATED_WEB_LAYOUT_STANDIN = path.join(__dirname, 'platform', 'reanimatedWebLayout.native.js');
+
+/**
+ * Whether this run builds phone bundles only: the platforms it names (or the build service's)
+ * are all Android or iOS.
+ * @param {NodeJS.ProcessEnv} env @param {string[]} argv
+ */
+function isPhoneExport(env, argv) {
+  const named = env.ORVEX_PLATFORM ?? env.EAS_BUILD_PLATFORM;
+  const args = argv.slice(2);
+  const platforms = named !== undefined ? [named] : args.flatMap((arg, i) => (arg === '--platform' || arg === '-p' ? [args[i + 1] ?? ''] : /^--platform=(.*)$/.exec(arg)?.slice(1) ?? []));
+  return platforms.length > 0 && platforms.every((platform) => platform === 'android' || platform === 'ios');
+}
+
 /** @type {import('metro-resolver').CustomResolver} */
 function resolveRequest(context, moduleName, platform) {
   const origin = context.originModulePath;
@@ -121,6 +161,12 @@ function resolveRequest(context, moduleName, platform) {
   }
   if (platform === 'web' && moduleName === 'color' && origin.includes(NAVIGATION_KIT)) {
     return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
+  }
+  if (platform !== 'web' && moduleName === 'react-native-reanimated' && REANIMATED_IMPORTERS.some((importer) => origin.includes(importer))) {
+    return { type: 'sourceFile', filePath: REANIMATED_PARTS };
+  }
+  if (platform !== 'web' && REANIMATED_WEB_LAYOUT.includes(moduleName) && origin.endsWith(REANIMATED_COMPONENT)) {
+    return { type: 'sourceFile', filePath: REANIMATED_WEB_LAYOUT_STANDIN };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'sourceFile') {

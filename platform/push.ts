@@ -1,5 +1,16 @@
 import Constants from 'expo-constants';
-import * as Notifications from 'expo-notifications';
+import {
+  DEFAULT_ACTION_IDENTIFIER,
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  clearLastNotificationResponse,
+  getDevicePushTokenAsync,
+  getExpoPushTokenAsync,
+  getLastNotificationResponse,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  type NotificationResponse,
+} from 'expo-notifications';
 
 import { toPushMessage } from './pushMessage';
 import type { PushAdapter, PushMessage, Unsubscribe } from './types';
@@ -8,8 +19,8 @@ let permission: Promise<boolean> | undefined;
 
 /** Asks once per run; a refusal means no tokens, not an error. */
 function ensurePermission(): Promise<boolean> {
-  permission ??= Notifications.getPermissionsAsync()
-    .then((current) => (current.granted ? current : Notifications.requestPermissionsAsync()))
+  permission ??= getPermissionsAsync()
+    .then((current) => (current.granted ? current : requestPermissionsAsync()))
     .then((result) => result.granted)
     .catch(() => false);
   return permission;
@@ -17,19 +28,19 @@ function ensurePermission(): Promise<boolean> {
 
 export async function getSystemToken(): Promise<string | null> {
   if (!(await ensurePermission())) return null;
-  const token = await Notifications.getDevicePushTokenAsync();
+  const token = await getDevicePushTokenAsync();
   return typeof token.data === 'string' && token.data !== '' ? token.data : null;
 }
 
 export async function getMessagingToken(): Promise<string | null> {
   if (!(await ensurePermission())) return null;
   const projectId: unknown = Constants.expoConfig?.extra?.eas?.projectId;
-  const token = await Notifications.getExpoPushTokenAsync(typeof projectId === 'string' ? { projectId } : {});
+  const token = await getExpoPushTokenAsync(typeof projectId === 'string' ? { projectId } : {});
   return token.data !== '' ? token.data : null;
 }
 
 export function onForegroundMessage(listener: (message: PushMessage) => void): Unsubscribe {
-  const subscription = Notifications.addNotificationReceivedListener((notification) => {
+  const subscription = addNotificationReceivedListener((notification) => {
     listener(toPushMessage(notification));
   });
   return () => subscription.remove();
@@ -43,25 +54,25 @@ export function onForegroundMessage(listener: (message: PushMessage) => void): U
  */
 export function onMessageOpened(listener: (message: PushMessage) => void): Unsubscribe {
   let lastOpened: string | undefined;
-  const deliver = (response: Notifications.NotificationResponse) => {
+  const deliver = (response: NotificationResponse) => {
     // The app defines no action buttons; only a tap on the notification itself opens it.
-    if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+    if (response.actionIdentifier !== DEFAULT_ACTION_IDENTIFIER) return;
     const identifier = response.notification.request.identifier;
     if (identifier !== undefined && identifier === lastOpened) return;
     lastOpened = identifier;
     listener(toPushMessage(response.notification));
   };
-  const subscription = Notifications.addNotificationResponseReceivedListener(deliver);
-  let launching: Notifications.NotificationResponse | null = null;
+  const subscription = addNotificationResponseReceivedListener(deliver);
+  let launching: NotificationResponse | null = null;
   try {
-    launching = Notifications.getLastNotificationResponse();
+    launching = getLastNotificationResponse();
   } catch {
     // A failing native call opens nothing.
   }
   if (launching) {
     deliver(launching);
     try {
-      Notifications.clearLastNotificationResponse();
+      clearLastNotificationResponse();
     } catch {
       // Then a reload may hand it over again; the inbox keeps it once all the same.
     }

@@ -1,4 +1,4 @@
-import * as SecureStore from 'expo-secure-store';
+import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
 import type { SecureStorageAdapter } from './types';
 
@@ -6,7 +6,7 @@ export const hasProtectedStorage = true;
 
 export async function saveSecure(key: string, value: string): Promise<boolean> {
   try {
-    await SecureStore.setItemAsync(key, value);
+    await setItemAsync(key, value);
     return true;
   } catch {
     return false;
@@ -15,7 +15,7 @@ export async function saveSecure(key: string, value: string): Promise<boolean> {
 
 export async function loadSecure(key: string): Promise<string | null> {
   try {
-    return await SecureStore.getItemAsync(key);
+    return await getItemAsync(key);
   } catch {
     return null;
   }
@@ -23,7 +23,7 @@ export async function loadSecure(key: string): Promise<string | null> {
 
 export async function removeSecure(key: string): Promise<boolean> {
   try {
-    await SecureStore.deleteItemAsync(key);
+    await deleteItemAsync(key);
     return true;
   } catch {
     return false;

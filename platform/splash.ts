@@ -1,13 +1,13 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
 import type { SplashAdapter } from './types';
 
 export function keepSplash(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  preventAutoHideAsync().catch(() => undefined);
 }
 
 export async function hideSplash(): Promise<void> {
-  await SplashScreen.hideAsync();
+  await hideAsync();
 }
 
 ({ keepSplash, hideSplash }) satisfies SplashAdapter;

@@ -1,4 +1,4 @@
-import * as Updates from 'expo-updates';
+import { checkForUpdateAsync, fetchUpdateAsync, isEnabled, reloadAsync } from 'expo-updates';
 
 import type { SyncUpdateOptions, UpdatesAdapter } from './types';
 
@@ -9,11 +9,11 @@ import type { SyncUpdateOptions, UpdatesAdapter } from './types';
  * built into the app and discards one that fails; updates are off in builds without signing.
  */
 export async function syncUpdate({ mayReload }: SyncUpdateOptions): Promise<void> {
-  if (__DEV__ || !Updates.isEnabled) return;
-  const check = await Updates.checkForUpdateAsync();
+  if (__DEV__ || !isEnabled) return;
+  const check = await checkForUpdateAsync();
   if (!check.isAvailable) return;
-  const fetched = await Updates.fetchUpdateAsync();
-  if (fetched.isNew && mayReload()) await Updates.reloadAsync();
+  const fetched = await fetchUpdateAsync();
+  if (fetched.isNew && mayReload()) await reloadAsync();
 }
 
 ({ syncUpdate }) satisfies UpdatesAdapter;

@@ -1,10 +1,10 @@
-import * as Linking from 'expo-linking';
+import { openURL } from 'expo-linking';
 
 import type { UrlOpenerAdapter } from './types';
 
 export async function openUrl(url: string): Promise<boolean> {
   try {
-    await Linking.openURL(url);
+    await openURL(url);
     return true;
   } catch {
     return false;

@@ -1,5 +1,5 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
+import { createURL } from 'expo-linking';
 
 import type { DrawerParamList, RouteName } from './routes';
 
@@ -36,7 +36,7 @@ export const APP_SCHEME = 'orvex';
  */
 function appUrl(path: string): string {
   try {
-    return Linking.createURL(path);
+    return createURL(path);
   } catch {
     // Without the app's manifest (outside a built app) the scheme alone serves.
     return `${APP_SCHEME}://${path}`;
