@@ -59,10 +59,11 @@ const ELEMENTS_IMPORTERS = [path.join('@react-navigation', 'stack', ''), path.jo
  */
 const platformFile = (name) => path.join(__dirname, 'platform', name);
 const WEB_STAND_INS = [
-  // The navigators' header bars and the drawer's header button, which the app never shows.
-  { file: ['@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'], standIn: platformFile('navigatorHeader.web.js') },
-  { file: ['@react-navigation', 'stack', 'lib', 'module', 'views', 'Header', 'Header.js'], standIn: platformFile('navigatorHeader.web.js') },
-  { file: ['@react-navigation', 'drawer', 'lib', 'module', 'views', 'DrawerToggleButton.js'], standIn: platformFile('navigatorHeader.web.js') },
+  // The navigators' header bars and the drawer's header button, which the app never shows
+  // (`phones`: in the phone builds too).
+  { file: ['@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'], standIn: platformFile('navigatorHeader.web.js'), phones: true },
+  { file: ['@react-navigation', 'stack', 'lib', 'module', 'views', 'Header', 'Header.js'], standIn: platformFile('navigatorHeader.web.js'), phones: true },
+  { file: ['@react-navigation', 'drawer', 'lib', 'module', 'views', 'DrawerToggleButton.js'], standIn: platformFile('navigatorHeader.web.js'), phones: true },
   // The drawer's own menu, in whose place the app draws its own.
   ...['DrawerContent.js', 'DrawerItemList.js', 'DrawerItem.js', 'DrawerContentScrollView.js'].map((file) => ({
     file: ['@react-navigation', 'drawer', 'lib', 'module', 'views', file],
@@ -103,7 +104,7 @@ const WEB_STAND_INS = [
  * development messages, which it leaves behind better than the minifier does.
  */
 const MOBX_PRODUCTION = require.resolve('mobx/dist/mobx.esm.production.min.js');
-/** The navigation kit's colour helper, on the web, for the few calls it makes (see the module). */
+/** The navigation kit's colour helper, for the few calls it makes (see the module); phones too. */
 const NAVIGATION_COLOR = path.join(__dirname, 'platform', 'navigationColor.web.js');
 const NAVIGATION_KIT = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 
@@ -118,10 +119,19 @@ const REANIMATED_IMPORTERS = [
   path.join('node_modules', 'react-native-keyboard-controller', 'src') + path.sep,
 ];
 const REANIMATED_PARTS = path.join(__dirname, 'platform', 'reanimatedParts.native.js');
-/** Phones: Reanimated's animated component calls its browser layout animations only on the web. */
-const REANIMATED_COMPONENT = path.join('react-native-reanimated', 'src', 'createAnimatedComponent', 'AnimatedComponent.tsx');
-const REANIMATED_WEB_LAYOUT = ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'];
-const REANIMATED_WEB_LAYOUT_STANDIN = path.join(__dirname, 'platform', 'reanimatedWebLayout.native.js');
+/**
+ * Phones: Reanimated's modules that it imports everywhere but runs only on the web (see the
+ * stand-ins): importer, what it imports, and the stand-in it gets on the phones.
+ */
+const REANIMATED_WEB_ONLY = [
+  [path.join('createAnimatedComponent', 'AnimatedComponent.tsx'), ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'], 'reanimatedWebLayout.native.js'],
+  [path.join('ReanimatedModule', 'reanimatedModuleInstance.ts'), ['./js-reanimated'], 'reanimatedJsModule.native.js'],
+  [path.join('updateProps', 'updateProps.ts'), ['../ReanimatedModule/js-reanimated'], 'reanimatedJsModule.native.js'],
+].map(([importer, specifiers, standIn]) => ({
+  importer: path.join('node_modules', 'react-native-reanimated', 'src', importer),
+  specifiers,
+  standIn: path.join(__dirname, 'platform', standIn),
+}));
 
 /**
  * Whether this run builds phone bundles only: the platforms it names (or the build service's)
@@ -159,18 +169,19 @@ function resolveRequest(context, moduleName, platform) {
   if (platform === 'web' && moduleName === 'mobx' && !context.dev) {
     return { type: 'sourceFile', filePath: MOBX_PRODUCTION };
   }
-  if (platform === 'web' && moduleName === 'color' && origin.includes(NAVIGATION_KIT)) {
+  if (moduleName === 'color' && origin.includes(NAVIGATION_KIT)) {
     return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   }
   if (platform !== 'web' && moduleName === 'react-native-reanimated' && REANIMATED_IMPORTERS.some((importer) => origin.includes(importer))) {
     return { type: 'sourceFile', filePath: REANIMATED_PARTS };
   }
-  if (platform !== 'web' && REANIMATED_WEB_LAYOUT.includes(moduleName) && origin.endsWith(REANIMATED_COMPONENT)) {
-    return { type: 'sourceFile', filePath: REANIMATED_WEB_LAYOUT_STANDIN };
+  const webOnly = platform !== 'web' && REANIMATED_WEB_ONLY.find(({ importer, specifiers }) => specifiers.includes(moduleName) && origin.endsWith(importer));
+  if (webOnly) {
+    return { type: 'sourceFile', filePath: webOnly.standIn };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (platform === 'web' && resolution.type === 'sourceFile') {
-    const swap = WEB_STAND_INS.find(({ file, production }) => resolution.filePath.endsWith(file) && !(production && context.dev));
+  if (resolution.type === 'sourceFile') {
+    const swap = WEB_STAND_INS.find(({ file, production, phones }) => (platform === 'web' || phones) && resolution.filePath.endsWith(file) && !(production && context.dev));
     if (swap) return { type: 'sourceFile', filePath: swap.standIn };
   }
   return resolution;

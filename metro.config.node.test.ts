@@ -60,9 +60,9 @@ const LIBRARY_API_LEFT_OUT = [
 
 /** Library files that the web bundle swaps for stand-ins (see metro.config.js). */
 const STAND_INS = [
-  { file: '@react-navigation/elements/lib/module/Header/Header.js', standIn: 'navigatorHeader.web.js' },
-  { file: '@react-navigation/stack/lib/module/views/Header/Header.js', standIn: 'navigatorHeader.web.js' },
-  { file: '@react-navigation/drawer/lib/module/views/DrawerToggleButton.js', standIn: 'navigatorHeader.web.js' },
+  { file: '@react-navigation/elements/lib/module/Header/Header.js', standIn: 'navigatorHeader.web.js', phones: true },
+  { file: '@react-navigation/stack/lib/module/views/Header/Header.js', standIn: 'navigatorHeader.web.js', phones: true },
+  { file: '@react-navigation/drawer/lib/module/views/DrawerToggleButton.js', standIn: 'navigatorHeader.web.js', phones: true },
   ...['DrawerContent.js', 'DrawerItemList.js', 'DrawerItem.js', 'DrawerContentScrollView.js']
     .map((file) => ({ file: `@react-navigation/drawer/lib/module/views/${file}`, standIn: 'drawerContent.web.js' })),
   { file: '@react-navigation/core/lib/module/StaticNavigation.js', standIn: 'staticNavigation.web.js' },
@@ -73,7 +73,7 @@ const STAND_INS = [
   ...['nodes/AnimatedColor.js', 'nodes/AnimatedValueXY.js', 'animations/DecayAnimation.js', 'nodes/AnimatedDiffClamp.js', 'nodes/AnimatedModulo.js', 'nodes/AnimatedSubtraction.js']
     .map((file) => ({ file: `react-native-web/dist/vendor/react-native/Animated/${file}`, standIn: 'animatedPart.web.js' })),
   { file: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js', standIn: 'animatedSectionList.web.js' },
-].map((swap) => ({ production: false, ...swap }));
+].map((swap) => ({ production: false, phones: false, ...swap }));
 
 /** The navigators' header bars, the drawer's header button and its own menu, which the web build leaves out. */
 const HEADER_FILES = STAND_INS.filter(({ standIn }) => ['navigatorHeader.web.js', 'drawerContent.web.js'].includes(standIn)).map(({ file }) => path.join(modules, file));
@@ -186,14 +186,14 @@ describe('the bundler\'s module swaps', () => {
     expect(usual).toMatch(/^const __MOBX_DEV__ = process\.env\.NODE_ENV !== "production";$/m);
   });
 
-  it.each(STAND_INS)('swaps $file on the web for a stand-in with the same exports', ({ file, standIn, production }) => {
+  it.each(STAND_INS)('swaps $file on the web for a stand-in with the same exports', ({ file, standIn, production, phones }) => {
     const library = path.join(modules, file);
     const ours = path.join(__dirname, 'platform', standIn);
     const resolvingTo = (filePath: string, platform: string, dev = false) =>
       config.resolver.resolveRequest({ originModulePath: path.join(modules, 'some-library/index.js'), resolveRequest: () => ({ type: 'sourceFile', filePath }), dev }, './anything', platform);
     expect(resolvingTo(library, 'web')).toEqual({ type: 'sourceFile', filePath: ours });
     expect(resolvingTo(library, 'web', true)).toEqual({ type: 'sourceFile', filePath: production ? library : ours });
-    expect(resolvingTo(library, 'android')).toEqual({ type: 'sourceFile', filePath: library });
+    expect(resolvingTo(library, 'android')).toEqual({ type: 'sourceFile', filePath: phones ? ours : library });
     const exportsOf = (code: string) => [...code.matchAll(/^export (?:function|const|class) (\w+)|^export (default)\b/gm)].map((m) => m[1] ?? m[2]);
     const wanted = exportsOf(fs.readFileSync(library, 'utf8'));
     expect(wanted.length).toBeGreaterThan(0);
@@ -296,11 +296,11 @@ describe('the bundler\'s module swaps', () => {
     }
   });
 
-  it('gives the navigation kit its colour helper for the web, on the web only', () => {
+  it('gives the navigation kit its colour helper, on the phones too', () => {
     const ours = { type: 'sourceFile', filePath: path.join(__dirname, 'platform/navigationColor.web.js') };
     for (const importer of ['@react-navigation/stack/lib/module/views/Stack/Card.js', '@react-navigation/elements/lib/module/Badge.js']) {
       expect(resolve(path.join(modules, importer), 'color', 'web')).toEqual(ours);
-      expect(resolve(path.join(modules, importer), 'color', 'ios')).toBe(passedOn);
+      expect(resolve(path.join(modules, importer), 'color', 'ios')).toEqual(ours);
     }
     expect(resolve(path.join(modules, 'some-library/index.js'), 'color', 'web')).toBe(passedOn);
   });

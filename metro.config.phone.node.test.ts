@@ -58,7 +58,7 @@ function namesRead(code: string): { named: string[]; members: string[] } {
 function exportsOf(file: string): { named: string[]; members: string[] } {
   const code = fs.readFileSync(file, 'utf8');
   const named = [...code.matchAll(/export \{([^}]*)\}/g)].flatMap((m) => m[1].split(',').map((p) => p.trim().split(/\s+as\s+/).pop() ?? '')).filter(Boolean);
-  named.push(...[...code.matchAll(/export function (\w+)/g)].map((m) => m[1]));
+  named.push(...[...code.matchAll(/export (?:function|const) (\w+)/g)].map((m) => m[1]));
   const defaultObject = /export default \{([\s\S]*?)\n\};/.exec(code)?.[1] ?? '';
   const members = [...defaultObject.matchAll(/get (\w+)\(\)/g)].map((m) => m[1]);
   return { named, members };
@@ -134,35 +134,54 @@ describe('the phones\' module for react-native-reanimated', () => {
   });
 });
 
-describe('the phones\' stand-in for the animation library\'s browser layout animations', () => {
-  it('is handed to the animated component on the phones only', () => {
-    for (const specifier of ['../layoutReanimation/web', '../layoutReanimation/web/domUtils']) {
-      for (const platform of ['android', 'ios']) expect(resolve(ANIMATED_COMPONENT, specifier, platform)).toEqual({ type: 'sourceFile', filePath: WEB_LAYOUT_STANDIN });
-      expect(resolve(ANIMATED_COMPONENT, specifier, 'web')).toBe(passedOn);
+describe('the phones\' stand-ins for what the animation library runs only on the web', () => {
+  const library = path.join(modules, 'react-native-reanimated/src');
+  const JS_MODULE_STANDIN = path.join(root, 'platform/reanimatedJsModule.native.js');
+  const UPDATE_PROPS = path.join(library, 'updateProps/updateProps.ts');
+  const MODULE_INSTANCE = path.join(library, 'ReanimatedModule/reanimatedModuleInstance.ts');
+  const SWAPS = [
+    { importer: ANIMATED_COMPONENT, specifiers: ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'], standIn: WEB_LAYOUT_STANDIN, guard: 'IS_WEB' },
+    { importer: MODULE_INSTANCE, specifiers: ['./js-reanimated'], standIn: JS_MODULE_STANDIN, guard: 'SHOULD_BE_USE_WEB' },
+    { importer: UPDATE_PROPS, specifiers: ['../ReanimatedModule/js-reanimated'], standIn: JS_MODULE_STANDIN, guard: 'SHOULD_BE_USE_WEB' },
+  ];
+
+  it('are handed to their importers on the phones only', () => {
+    for (const { importer, specifiers, standIn } of SWAPS) {
+      for (const specifier of specifiers) {
+        for (const platform of ['android', 'ios']) expect(resolve(importer, specifier, platform)).toEqual({ type: 'sourceFile', filePath: standIn });
+        expect(resolve(importer, specifier, 'web')).toBe(passedOn);
+      }
     }
-    const elsewhere = path.join(modules, 'react-native-reanimated/src/layoutReanimation/index.ts');
-    expect(resolve(elsewhere, './web', 'android')).toBe(passedOn);
+    expect(resolve(path.join(library, 'layoutReanimation/index.ts'), './web', 'android')).toBe(passedOn);
     expect(resolve(ANIMATED_COMPONENT, '../layoutReanimation/SharedTransition', 'android')).toBe(passedOn);
   });
 
-  it('exports what the component imports from them, which it calls only on the web', () => {
-    const code = fs.readFileSync(ANIMATED_COMPONENT, 'utf8');
-    const imported = [...code.matchAll(/import \{([^}]*)\} from '\.\.\/layoutReanimation\/web(?:\/domUtils)?';/g)].flatMap((m) =>
-      m[1].split(',').map((n) => n.trim()).filter(Boolean),
-    );
-    expect(imported).toHaveLength(6);
-    expect(exportsOf(WEB_LAYOUT_STANDIN).named).toEqual(expect.arrayContaining(imported));
-    // Each call sits in a branch taken only when IS_WEB holds: checked for this version of the library.
+  it('export what their importers take, which those call only on the web', () => {
+    // The guards, and what they mean on a phone's production bundle: no browser, no Windows, no Jest.
+    const platformFlags = fs.readFileSync(path.join(library, 'common/constants/platform.ts'), 'utf8');
+    expect(platformFlags).toContain("export const IS_WEB: boolean = Platform?.OS === 'web';");
+    expect(platformFlags).toMatch(/export const IS_JEST: boolean =\s+typeof globalThis\.jest !== 'undefined' \|\| process\.env\.NODE_ENV === 'test';/);
+    expect(platformFlags).toContain('export const SHOULD_BE_USE_WEB = IS_JEST || IS_WEB || IS_WINDOWS;');
+    for (const { importer, specifiers, standIn, guard } of SWAPS) {
+      const code = fs.readFileSync(importer, 'utf8');
+      const imported = specifiers.flatMap((specifier) =>
+        [...code.matchAll(new RegExp(`import \\{([^}]*)\\} from '${specifier.replace(/[./]/g, '\\$&')}';`, 'g'))].flatMap((m) => m[1].split(',').map((n) => n.trim()).filter(Boolean)),
+      );
+      expect({ importer, some: imported.length > 0 }).toEqual({ importer, some: true });
+      expect(exportsOf(standIn).named).toEqual(expect.arrayContaining(imported));
+      // Each call sits where the guard holds: checked for this version of the library.
+      const calls = imported.flatMap((name) => [...code.matchAll(new RegExp(`\\b${name}\\(`, 'g'))].map((m) => m.index ?? 0));
+      expect(calls.length).toBeGreaterThan(0);
+      for (const at of calls) {
+        const before = code.slice(0, at);
+        const guarded = Math.max(before.lastIndexOf(`if (${guard}`), before.lastIndexOf(`${guard} &&`), before.lastIndexOf(`${guard}\n  ?`));
+        expect({ importer, at, guarded: guarded > -1 }).toEqual({ importer, at, guarded: true });
+        // No function of the module's own between the guard and the call.
+        expect(before.slice(guarded)).not.toMatch(/\n {2}\w+\(.*\)(: \w+)? \{\n/);
+      }
+    }
     const version = (JSON.parse(fs.readFileSync(path.join(modules, 'react-native-reanimated/package.json'), 'utf8')) as { version: string }).version;
     expect(version).toBe('4.5.1');
-    const calls = imported.flatMap((name) => [...code.matchAll(new RegExp(`\\b${name}\\(`, 'g'))].map((m) => m.index ?? 0));
-    for (const at of calls) {
-      const before = code.slice(0, at);
-      const guard = Math.max(before.lastIndexOf('if (IS_WEB'), before.lastIndexOf('IS_WEB &&'));
-      expect(guard).toBeGreaterThan(-1);
-      // No function boundary between the guard and the call.
-      expect(before.slice(guard)).not.toMatch(/\n {2}\w+\(.*\)(: \w+)? \{\n/);
-    }
   });
 });
 

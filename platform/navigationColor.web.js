@@ -1,4 +1,4 @@
-// The colour helper that the navigation kit imports as `color`, on the web: the same
+// The colour helper that the navigation kit imports as `color` (web and phones): the same
 // results for the calls the kit makes (see metro.config.js and its test), without the
 // package's conversions between a dozen colour models, which the kit never asks for.
 // It reads CSS colour strings exactly as `color` does and keeps their model (rgb, hsl,
