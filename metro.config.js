@@ -68,6 +68,7 @@ const WEB_STAND_INS = [
   ...['DrawerContent.js', 'DrawerItemList.js', 'DrawerItem.js', 'DrawerContentScrollView.js'].map((file) => ({
     file: ['@react-navigation', 'drawer', 'lib', 'module', 'views', file],
     standIn: platformFile('drawerContent.web.js'),
+    phones: true,
   })),
   // The static configuration API, which the app does not use.
   { file: ['@react-navigation', 'core', 'lib', 'module', 'StaticNavigation.js'], standIn: platformFile('staticNavigation.web.js') },
