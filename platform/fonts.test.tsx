@@ -1,15 +1,21 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
+import { loadFontFaces } from './fontFaces.web';
+
 const files = { OrvexIonicons: 1 };
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()), useFonts: jest.fn() }));
+jest.mock('./fontFaces.web', () => ({ loadFontFaces: jest.fn(() => Promise.resolve()) }));
 
 // The adapters themselves, both sides.
 const native = jest.requireActual<typeof import('./fonts')>('./fonts');
 const web = jest.requireActual<typeof import('./fonts.web')>('./fonts.web');
 
-beforeEach(() => jest.mocked(Font.loadAsync).mockClear());
+beforeEach(() => {
+  jest.mocked(Font.loadAsync).mockClear();
+  jest.mocked(loadFontFaces).mockClear();
+});
 
 describe('start-up fonts', () => {
   it.each([
@@ -28,16 +34,16 @@ describe('start-up fonts', () => {
     const { result, rerender } = await renderHook(() => web.useStartFonts(files));
     expect(result.current).toBe(true);
     await rerender({});
-    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
-    expect(Font.loadAsync).toHaveBeenCalledWith(files);
+    expect(loadFontFaces).toHaveBeenCalledTimes(1);
+    expect(loadFontFaces).toHaveBeenCalledWith(files);
   });
 
   it.each([
-    ['native', native],
-    ['web', web],
-  ])('%s: later fonts load in the background, and a failed one is swallowed', async (_side, adapter) => {
-    jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('offline'));
+    ['native', native, Font.loadAsync],
+    ['web', web, loadFontFaces],
+  ])('%s: later fonts load in the background, and a failed one is swallowed', async (_side, adapter, load) => {
+    jest.mocked(load).mockRejectedValueOnce(new Error('offline'));
     await act(async () => adapter.loadFontsLater(files));
-    expect(Font.loadAsync).toHaveBeenCalledWith(files);
+    expect(load).toHaveBeenCalledWith(files);
   });
 });

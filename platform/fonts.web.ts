@@ -1,4 +1,4 @@
-import { loadAsync } from 'expo-font';
+import { loadFontFaces } from './fontFaces.web';
 
 let started = false;
 
@@ -18,5 +18,5 @@ export function useStartFonts(files: Record<string, number | string>): boolean {
 
 /** Loads fonts in the background; one that fails leaves the system font in its place. */
 export function loadFontsLater(files: Record<string, number | string>): void {
-  loadAsync(files).catch(() => undefined);
+  loadFontFaces(files).catch(() => undefined);
 }
