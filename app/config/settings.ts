@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfigExtra } from '@/platform/appConfig';
 
 import { SETTING_KEYS, type SettingKey } from './settingNames';
 
@@ -10,7 +10,7 @@ import { SETTING_KEYS, type SettingKey } from './settingNames';
 export type Settings = { readonly [Key in SettingKey]: string };
 
 function readSettings(): Settings {
-  const extra: unknown = Constants.expoConfig?.extra?.settings;
+  const extra: unknown = (appConfigExtra() as { settings?: unknown } | undefined)?.settings;
   const source = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
   const entries = SETTING_KEYS.map((key) => {
     const value = source[key];

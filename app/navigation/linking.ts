@@ -1,5 +1,6 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import { createURL } from 'expo-linking';
+
+import { appUrlOf } from '@/platform/appUrl';
 
 import type { DrawerParamList, RouteName } from './routes';
 
@@ -36,7 +37,7 @@ export const APP_SCHEME = 'orvex';
  */
 function appUrl(path: string): string {
   try {
-    return createURL(path);
+    return appUrlOf(path);
   } catch {
     // Without the app's manifest (outside a built app) the scheme alone serves.
     return `${APP_SCHEME}://${path}`;

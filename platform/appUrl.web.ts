@@ -1,0 +1,4 @@
+/** The address of a path inside the app: under the page's origin, without a trailing slash. */
+export function appUrlOf(path: string): string {
+  return new URL(path, window.location.origin).toString().replace(/\/$/, '');
+}
