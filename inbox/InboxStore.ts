@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { PushMessage } from '@/platform/types';
 
 import { normalise, readStoredInbox, toStoredText, withMessage, type InboxMessage } from './storedInbox';
@@ -32,7 +32,7 @@ export class InboxStore {
   private localIds = 0;
 
   constructor(
-    private readonly storage: KeyValueStorage = AsyncStorage,
+    private readonly storage: KeyValueStorage = keyValueStorage,
     private readonly now: () => number = Date.now,
   ) {
     makeObservable<InboxStore, 'merge'>(this, {

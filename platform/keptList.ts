@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStorage } from './keyValueStorage';
 
 /**
  * The list kept under `key` on the device. Missing, unreadable or not a list (or storage
@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
  */
 export async function readKeptList(key: string): Promise<unknown[]> {
   try {
-    const stored = await AsyncStorage.getItem(key);
+    const stored = await keyValueStorage.getItem(key);
     if (stored === null) return [];
     const parsed: unknown = JSON.parse(stored);
     return Array.isArray(parsed) ? parsed : [];

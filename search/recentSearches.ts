@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { readKeptList } from '@/platform/keptList';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 
 const KEY = 'orvex.recentSearches';
 /** How many searches are remembered. */
@@ -36,7 +35,7 @@ export async function loadRecentSearches(): Promise<string[]> {
 /** Keeps the list; false when it could not be written. */
 export async function saveRecentSearches(list: readonly string[]): Promise<boolean> {
   try {
-    await AsyncStorage.setItem(KEY, JSON.stringify(tidy(list)));
+    await keyValueStorage.setItem(KEY, JSON.stringify(tidy(list)));
     return true;
   } catch {
     return false;
@@ -46,7 +45,7 @@ export async function saveRecentSearches(list: readonly string[]): Promise<boole
 /** Forgets every remembered search; false when it could not. */
 export async function clearRecentSearches(): Promise<boolean> {
   try {
-    await AsyncStorage.removeItem(KEY);
+    await keyValueStorage.removeItem(KEY);
     return true;
   } catch {
     return false;
