@@ -1,4 +1,4 @@
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { Toast, type ToastConfig, type ToastConfigParams } from './toastKit';
 
 import { spacing } from '@/app/theme';
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import Toast from 'react-native-toast-message';
+
+import { Toast } from './toastKit';
 
 import type { ActionToastProps } from './ActionToast';
 import { useIsOnScreen } from './useIsOnScreen';
