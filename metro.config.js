@@ -108,6 +108,15 @@ const MOBX_PRODUCTION = require.resolve('mobx/dist/mobx.esm.production.min.js');
 /** The navigation kit's colour helper, for the few calls it makes (see the module); phones too. */
 const NAVIGATION_COLOR = path.join(__dirname, 'platform', 'navigationColor.web.js');
 const NAVIGATION_KIT = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+/** react-native-web's Animated with its list and scroll components made when first read. */
+const WEB_ANIMATED_INDEX = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+const WEB_ANIMATED_PARTS = path.join(__dirname, 'platform', 'animatedParts.web.js');
+/** What that module takes of Animated's own, the mock as the real one for the same reason. */
+const ANIMATED_MOCK = 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
+const ANIMATED_IMPLEMENTATION = 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
+/** The stack's keyboard manager, which reads only TextInput's focus state. */
+const STACK_KEYBOARD_MANAGER = path.join('@react-navigation', 'stack', 'lib', 'module', 'utils', 'useKeyboardManager.js');
+const WEB_TEXT_INPUT_STATE = path.join(__dirname, 'platform', 'textInputState.web.js');
 
 /**
  * Phones: the modules that import react-native-reanimated get a module with just the names
@@ -161,6 +170,9 @@ function resolveRequest(context, moduleName, platform) {
   if (platform === 'web' && moduleName === './AnimatedMock' && origin.endsWith(WEB_ANIMATED)) {
     return context.resolveRequest(context, './AnimatedImplementation', platform);
   }
+  if (platform === 'web' && moduleName === ANIMATED_MOCK && origin === WEB_ANIMATED_PARTS) {
+    return context.resolveRequest(context, ANIMATED_IMPLEMENTATION, platform);
+  }
   if (platform === 'web' && !context.dev && moduleName === './validate' && origin.endsWith(WEB_STYLE_SHEET)) {
     return { type: 'sourceFile', filePath: STYLE_VALIDATION };
   }
@@ -179,6 +191,12 @@ function resolveRequest(context, moduleName, platform) {
   const webOnly = platform !== 'web' && REANIMATED_WEB_ONLY.find(({ importer, specifiers }) => specifiers.includes(moduleName) && origin.endsWith(importer));
   if (webOnly) {
     return { type: 'sourceFile', filePath: webOnly.standIn };
+  }
+  if (platform === 'web' && moduleName === '../../vendor/react-native/Animated/Animated' && origin.endsWith(WEB_ANIMATED_INDEX)) {
+    return { type: 'sourceFile', filePath: WEB_ANIMATED_PARTS };
+  }
+  if (platform === 'web' && moduleName === 'react-native-web/dist/exports/TextInput' && origin.endsWith(STACK_KEYBOARD_MANAGER)) {
+    return { type: 'sourceFile', filePath: WEB_TEXT_INPUT_STATE };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type === 'sourceFile') {

@@ -278,7 +278,8 @@ describe('the bundler\'s module swaps', () => {
   it('finds nothing in the app or its React Native libraries that uses the parts of Animated left out', () => {
     const libraries = reactNativeLibraries();
     expect(libraries).toEqual(expect.arrayContaining(['@react-navigation/native', 'react-native-tab-view']));
-    const ours = ['animatedSectionList.web.js', 'animatedPart.web.js'];
+    // With the web Animated, which names them as react-native-web's own does.
+    const ours = ['animatedSectionList.web.js', 'animatedPart.web.js', 'animatedParts.web.js'];
     const sources = [...libraries.map((name) => path.join(modules, name)), ...APP_FOLDERS.map((folder) => path.join(__dirname, folder))]
       .flatMap((dir) => sourceFilesUnder(dir))
       .filter((file) => !ours.some((standIn) => file.endsWith(standIn)));
@@ -319,5 +320,35 @@ describe('the bundler\'s module swaps', () => {
       expect(wanted.length).toBeGreaterThan(0);
       expect(names).toEqual(expect.arrayContaining(wanted));
     }
+  });
+
+  it('hands react-native-web\u2019s Animated its lists made when first read, on the web only, with every name it exports', () => {
+    const animatedIndex = path.join(modules, 'react-native-web/dist/exports/Animated/index.js');
+    const request = '../../vendor/react-native/Animated/Animated';
+    expect(fs.readFileSync(animatedIndex, 'utf8')).toContain(`from '${request}'`);
+    const ours = path.join(__dirname, 'platform/animatedParts.web.js');
+    expect(resolve(animatedIndex, request, 'web')).toEqual({ type: 'sourceFile', filePath: ours });
+    expect(resolve(animatedIndex, request, 'ios')).toBe(passedOn);
+    const theirs = fs.readFileSync(path.join(modules, 'react-native-web/dist/vendor/react-native/Animated/Animated.js'), 'utf8');
+    const named = /_objectSpread\(\{([^}]*)\}/.exec(theirs)?.[1].split(',').map((name) => name.trim()) ?? [];
+    expect(named.length).toBeGreaterThan(0);
+    const code = fs.readFileSync(ours, 'utf8');
+    for (const name of named) expect(code).toMatch(new RegExp(`\\b${name}\\b`));
+    // Like Animated itself on the web, it takes the real implementation for the mock.
+    const echo: Context = { originModulePath: ours, resolveRequest: (_context, moduleName) => ({ type: 'sourceFile', filePath: moduleName }) };
+    const mock = 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
+    expect(code).toContain(mock);
+    expect(config.resolver.resolveRequest(echo, mock, 'web')).toEqual({ type: 'sourceFile', filePath: 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation' });
+  });
+
+  it('gives the stack\u2019s keyboard manager the text input\u2019s focus state alone, on the web only', () => {
+    const manager = path.join(modules, '@react-navigation/stack/lib/module/utils/useKeyboardManager.js');
+    const ours = path.join(__dirname, 'platform/textInputState.web.js');
+    expect(resolve(manager, 'react-native-web/dist/exports/TextInput', 'web')).toEqual({ type: 'sourceFile', filePath: ours });
+    expect(resolve(manager, 'react-native-web/dist/exports/TextInput', 'android')).toBe(passedOn);
+    expect(resolve(path.join(modules, 'some-library/index.js'), 'react-native-web/dist/exports/TextInput', 'web')).toBe(passedOn);
+    const read = [...fs.readFileSync(manager, 'utf8').matchAll(/\bTextInput\.(\w+)/g)].map((m) => m[1]);
+    expect(read.length).toBeGreaterThan(0);
+    expect(new Set(read)).toEqual(new Set(['State']));
   });
 });

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardProvider } from '@/platform/keyboard';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
@@ -24,6 +23,7 @@ import { useRestoredSession } from '@/lms/useRestoredSession';
 import { AppViewport } from '@/platform/AppViewport';
 import { loadFontsLater, useStartFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/GestureRoot';
+import { KeyboardRoot } from '@/platform/KeyboardRoot';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import * as push from '@/platform/push';
 import * as splash from '@/platform/splash';
@@ -90,7 +90,7 @@ export function RootView() {
     <ThemeProvider theme={theme}>
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <KeyboardProvider>
+        <KeyboardRoot>
           <AppViewport>
             <StoreProvider store={globalStore}>
               <NavigationContainer linking={linking} onReady={onNavigationReady} documentTitle={{ enabled: false }} theme={navigationThemeFor(theme)}>
@@ -102,7 +102,7 @@ export function RootView() {
             {isFirstScreenDrawn ? <ToastLayer /> : null}
             <StatusBar style={theme.statusBarStyle} />
           </AppViewport>
-        </KeyboardProvider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureRoot>
     </ThemeProvider>
