@@ -117,6 +117,8 @@ const ANIMATED_IMPLEMENTATION = 'react-native-web/dist/vendor/react-native/Anima
 /** The stack's keyboard manager, which reads only TextInput's focus state. */
 const STACK_KEYBOARD_MANAGER = path.join('@react-navigation', 'stack', 'lib', 'module', 'utils', 'useKeyboardManager.js');
 const WEB_TEXT_INPUT_STATE = path.join(__dirname, 'platform', 'textInputState.web.js');
+/** React marked as an ES module, so that namespace imports of it share one object. */
+const WEB_REACT_NAMESPACE = path.join(__dirname, 'platform', 'reactNamespace.web.js');
 
 /**
  * Phones: the modules that import react-native-reanimated get a module with just the names
@@ -197,6 +199,9 @@ function resolveRequest(context, moduleName, platform) {
   }
   if (platform === 'web' && moduleName === 'react-native-web/dist/exports/TextInput' && origin.endsWith(STACK_KEYBOARD_MANAGER)) {
     return { type: 'sourceFile', filePath: WEB_TEXT_INPUT_STATE };
+  }
+  if (platform === 'web' && moduleName === 'react' && origin !== WEB_REACT_NAMESPACE) {
+    return { type: 'sourceFile', filePath: WEB_REACT_NAMESPACE };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type === 'sourceFile') {

@@ -351,4 +351,14 @@ describe('the bundler\'s module swaps', () => {
     expect(read.length).toBeGreaterThan(0);
     expect(new Set(read)).toEqual(new Set(['State']));
   });
+
+  it('hands every importer of React on the web the module that marks it, and that module React itself', () => {
+    const ours = path.join(__dirname, 'platform/reactNamespace.web.js');
+    for (const importer of [path.join(modules, '@react-navigation/core/lib/module/useNavigationBuilder.js'), path.join(__dirname, 'app/RootView.tsx')]) {
+      expect(resolve(importer, 'react', 'web')).toEqual({ type: 'sourceFile', filePath: ours });
+      expect(resolve(importer, 'react', 'ios')).toBe(passedOn);
+    }
+    expect(resolve(ours, 'react', 'web')).toBe(passedOn);
+    expect(resolve(path.join(__dirname, 'app/RootView.tsx'), 'react/jsx-runtime', 'web')).toBe(passedOn);
+  });
 });
