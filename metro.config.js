@@ -87,6 +87,7 @@ const WEB_STAND_INS = [
   { file: ['@react-navigation', 'stack', 'lib', 'module', 'utils', 'useCardAnimation.js'], standIn: platformFile('libraryApi.web.js') },
   { file: ['@react-navigation', 'stack', 'lib', 'module', 'utils', 'useGestureHandlerRef.js'], standIn: platformFile('libraryApi.web.js') },
   { file: ['@react-navigation', 'stack', 'lib', 'module', 'TransitionConfigs', 'HeaderStyleInterpolators.js'], standIn: platformFile('libraryApi.web.js') },
+  { file: ['react-native-web', 'dist', 'exports', 'RefreshControl', 'index.js'], standIn: platformFile('libraryApi.web.js') },
   // The kit's development check of the navigation state.
   { file: ['@react-navigation', 'core', 'lib', 'module', 'checkSerializable.js'], standIn: platformFile('navigationChecks.web.js'), production: true },
   // The icon font's ready-made button, which the app does not use.

@@ -67,6 +67,7 @@ const STAND_INS = [
     .map((file) => ({ file: `@react-navigation/drawer/lib/module/views/${file}`, standIn: 'drawerContent.web.js', phones: true })),
   { file: '@react-navigation/core/lib/module/StaticNavigation.js', standIn: 'staticNavigation.web.js' },
   ...LIBRARY_API_LEFT_OUT.map(({ file }) => ({ file, standIn: 'libraryApi.web.js' })),
+  { file: 'react-native-web/dist/exports/RefreshControl/index.js', standIn: 'libraryApi.web.js' },
   ...NAVIGATION_API_LEFT_OUT.map((file) => ({ file: `@react-navigation/${file}.js`, standIn: 'navigationApi.web.js' })),
   { file: '@react-navigation/core/lib/module/checkSerializable.js', standIn: 'navigationChecks.web.js', production: true },
   { file: '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/icon-button.js', standIn: 'iconButton.web.js' },
@@ -256,6 +257,22 @@ describe('the bundler\'s module swaps', () => {
       for (const name of names) expect(code).not.toMatch(new RegExp(`\\b${name}\\(`));
     }
     expect(stack.filter((file) => /\bheaderStyleInterpolator\(/.test(fs.readFileSync(file, 'utf8')))).toEqual([]);
+  });
+
+  it('finds lists drawing a pull-to-refresh control only when given onRefresh, and nothing giving one', () => {
+    const rnw = path.join(modules, 'react-native-web/dist');
+    const importers = jsFilesUnder(rnw).filter((file) => !file.includes(`${path.sep}cjs${path.sep}`) && /from '[./]*(exports\/)?RefreshControl'/.test(fs.readFileSync(file, 'utf8')));
+    expect(importers.map((file) => path.relative(rnw, file)).sort()).toEqual(['index.js', 'vendor/react-native/VirtualizedList/index.js']);
+    const list = fs.readFileSync(path.join(rnw, 'vendor/react-native/VirtualizedList/index.js'), 'utf8');
+    expect([...list.matchAll(/createElement\(RefreshControl\b/g)]).toHaveLength(1);
+    expect(list).toMatch(/\} else if \(onRefresh\) \{[^}]*\}[^]*?createElement\(RefreshControl/);
+    // The lists on the web: the app's own and the tab bar's (the navigators draw none).
+    const drawers = ['react-native-tab-view/lib/module', '@react-navigation/stack/lib/module', '@react-navigation/drawer/lib/module', '@react-navigation/elements/lib/module']
+      .map((dir) => path.join(modules, dir));
+    const sources = [...drawers, ...APP_FOLDERS.map((folder) => path.join(__dirname, folder))]
+      .flatMap((dir) => sourceFilesUnder(dir))
+      .filter((file) => !file.endsWith('libraryApi.web.js'));
+    expect(sources.filter((file) => /\b(onRefresh|refreshControl|RefreshControl)\b/.test(fs.readFileSync(file, 'utf8'))).map((file) => path.relative(__dirname, file))).toEqual([]);
   });
 
   it('finds the navigation kit checking that its state can be saved only in development', () => {
