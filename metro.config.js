@@ -70,6 +70,8 @@ const WEB_STAND_INS = [
     standIn: platformFile('drawerContent.web.js'),
     phones: true,
   })),
+  // The stack's card content, which reads the body's size without making the browser lay out the new screen.
+  { file: ['@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js'], standIn: platformFile('stackCardContent.web.js') },
   // The static configuration API, which the app does not use.
   { file: ['@react-navigation', 'core', 'lib', 'module', 'StaticNavigation.js'], standIn: platformFile('staticNavigation.web.js') },
   // Parts of the kit's public API that nothing uses.
