@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoCalendar from 'expo-calendar';
 
-import type { CalendarEvent } from './calendar.types';
 import * as web from './calendar.web';
 import { calendarFileOf } from './calendarFile';
+import { courseRunEvent } from './testing/calendarEvent';
 
 // The adapter itself, not the quiet mock that the rest of the suite uses.
 const native = jest.requireActual<typeof import('./calendar')>('./calendar');
@@ -19,16 +19,7 @@ jest.mock('expo-calendar', () => ({
 
 const calendar = jest.mocked(ExpoCalendar);
 
-const event: CalendarEvent = {
-  key: 'run-2026-09-06-0a1b2c3d',
-  title: 'NEBOSH International General Certificate (Weekdays)',
-  firstDay: { year: 2026, month: 9, day: 6 },
-  lastDay: { year: 2026, month: 9, day: 17 },
-  dayAfter: { year: 2026, month: 9, day: 18 },
-  location: 'ZEVAD Technical Training Institute, Dammam (Main Campus)',
-  notes: 'Fee: 6500 SAR\nExam date: 2026-09-24\nClosing date: 2026-08-27',
-  alertOffsetMinutes: -11 * 24 * 60 + 9 * 60,
-};
+const event = courseRunEvent;
 
 type Permission = 'granted' | 'denied' | 'undetermined';
 const permission = (status: Permission) => ({ status, granted: status === 'granted', canAskAgain: status !== 'denied', expires: 'never' });

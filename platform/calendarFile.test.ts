@@ -1,18 +1,9 @@
 import fc from 'fast-check';
 
-import type { CalendarEvent } from './calendar.types';
 import { calendarFileOf, durationOf, escapeText, foldLine } from './calendarFile';
+import { courseRunEvent } from './testing/calendarEvent';
 
-const event: CalendarEvent = {
-  key: 'run-2026-09-06-f0296109',
-  title: 'NEBOSH International General Certificate (Weekdays)',
-  firstDay: { year: 2026, month: 9, day: 6 },
-  lastDay: { year: 2026, month: 9, day: 17 },
-  dayAfter: { year: 2026, month: 9, day: 18 },
-  location: 'ZEVAD Technical Training Institute, Dammam (Main Campus)',
-  notes: 'Fee: 6500 SAR\nExam date: 2026-09-24\nClosing date: 2026-08-27',
-  alertOffsetMinutes: -11 * 24 * 60 + 9 * 60,
-};
+const event = courseRunEvent;
 const stamp = new Date(Date.UTC(2026, 6, 15, 8, 30, 5));
 
 const octets = (text: string) => new TextEncoder().encode(text).length;
