@@ -1,40 +1,34 @@
 import type { ComponentType } from 'react';
 
-import { AboutUsScreen } from '@/info/AboutUsScreen';
-import { ContactUsScreen } from '@/info/ContactUsScreen';
-import { CategoryScreen } from '@/catalogue/CategoryScreen';
-import { HomeScreen } from '@/catalogue/HomeScreen';
-import { SafetyDetailsScreen } from '@/catalogue/SafetyDetailsScreen';
-import { LmsDashboardScreen } from '@/lms/LmsDashboardScreen';
-import { LoginScreen } from '@/lms/LoginScreen';
-import { RegisterScreen } from '@/admission/RegisterScreen';
-import { NotificationScreen } from '@/app/push/NotificationScreen';
-import { InboxScreen } from '@/inbox/InboxScreen';
-import { SearchScreen } from '@/search/SearchScreen';
-
-import CoursesScreen from './CoursesScreen';
 import type { RouteName } from './routes';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a getter is what keeps a screen's module from running early */
+const categoryScreen = () => (require('@/catalogue/CategoryScreen') as typeof import('@/catalogue/CategoryScreen')).CategoryScreen;
+const dashboardScreen = () => (require('@/lms/LmsDashboardScreen') as typeof import('@/lms/LmsDashboardScreen')).LmsDashboardScreen;
 
 /**
  * Which screen each route of the stack shows, asked for when the route is first drawn.
- * With the bundler's inline requires a screen's module (and the libraries only it uses)
- * then runs only once the screen is opened, not at start-up.
+ * Each screen's module is required inside its getter, so that it (and the libraries only
+ * it uses) runs only once the screen is opened, not at start-up. An import at the top
+ * would do the same only where the bundler inlines requires, which the phones' optimised
+ * graph does not do for modules that may have side effects.
  */
 export const screenTable: Record<RouteName, () => ComponentType> = {
-  Home: () => HomeScreen,
-  SafteyDetails: () => SafetyDetailsScreen,
-  Login: () => LoginScreen,
-  Register: () => RegisterScreen,
-  Contact: () => ContactUsScreen,
-  About: () => AboutUsScreen,
-  Safety: () => CategoryScreen,
-  Management: () => CategoryScreen,
-  Computer: () => CategoryScreen,
-  Courses: () => CoursesScreen,
-  Oil: () => CategoryScreen,
-  NotificationContent: () => NotificationScreen,
-  DashBoard: () => LmsDashboardScreen,
-  AdminDashBoard: () => LmsDashboardScreen,
-  Notifications: () => InboxScreen,
-  Search: () => SearchScreen,
+  Home: () => (require('@/catalogue/HomeScreen') as typeof import('@/catalogue/HomeScreen')).HomeScreen,
+  SafteyDetails: () => (require('@/catalogue/SafetyDetailsScreen') as typeof import('@/catalogue/SafetyDetailsScreen')).SafetyDetailsScreen,
+  Login: () => (require('@/lms/LoginScreen') as typeof import('@/lms/LoginScreen')).LoginScreen,
+  Register: () => (require('@/admission/RegisterScreen') as typeof import('@/admission/RegisterScreen')).RegisterScreen,
+  Contact: () => (require('@/info/ContactUsScreen') as typeof import('@/info/ContactUsScreen')).ContactUsScreen,
+  About: () => (require('@/info/AboutUsScreen') as typeof import('@/info/AboutUsScreen')).AboutUsScreen,
+  Safety: categoryScreen,
+  Management: categoryScreen,
+  Computer: categoryScreen,
+  Courses: () => (require('./CoursesScreen') as typeof import('./CoursesScreen')).default,
+  Oil: categoryScreen,
+  NotificationContent: () => (require('@/app/push/NotificationScreen') as typeof import('@/app/push/NotificationScreen')).NotificationScreen,
+  DashBoard: dashboardScreen,
+  AdminDashBoard: dashboardScreen,
+  Notifications: () => (require('@/inbox/InboxScreen') as typeof import('@/inbox/InboxScreen')).InboxScreen,
+  Search: () => (require('@/search/SearchScreen') as typeof import('@/search/SearchScreen')).SearchScreen,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
