@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/app/theme';
@@ -45,14 +46,14 @@ export function renderDetails(details: readonly CourseRun[], groupName?: string)
 
 const renderGroup = (group: CalendarGroup) => <View style={styles.body}>{renderDetails(group.details, group.name)}</View>;
 
-/** The dated runs of the safety programmes, by programme group. */
-export function CalendarTab({ activeSections2, onChange }: Props) {
+/** The dated runs of the safety programmes, by programme group; drawn again only when its open set changes. */
+export const CalendarTab = memo(function CalendarTab({ activeSections2, onChange }: Props) {
   return (
     <TabPage>
       <SectionAccordion sections={courseCalendar} activeSections={activeSections2} onChange={onChange} tone="dark" renderContent={renderGroup} />
     </TabPage>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: spacing.small, paddingHorizontal: spacing.tiny },

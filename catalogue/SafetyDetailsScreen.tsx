@@ -13,6 +13,8 @@ import { CoursesTab } from './CoursesTab';
 import { DownloadsTab } from './DownloadsTab';
 import { openSetFor } from './openPosition';
 import { TabButton } from './TabButton';
+import { TabShownContext } from './TabPage';
+import { useLeavingTab } from './useLeavingTab';
 
 /** The three tabs, by position. */
 export const routes = [
@@ -21,11 +23,21 @@ export const routes = [
   { key: 'downloads', title: 'Downloads' },
 ] as const;
 
-/**
- * The safety certificate programmes in three tabs. The open sections of both lists
- * live here, not in the tabs, so they are as they were when a tab is shown again.
- */
+/** The safety certificate programmes in three tabs. */
 export function SafetyDetailsScreen() {
+  // The tabs keep their state below the frame, so a tab change does not draw the frame again.
+  return (
+    <ScreenFrame variant="SafteyDetails">
+      <SafetyTabs />
+    </ScreenFrame>
+  );
+}
+
+/**
+ * The tab buttons and the tab shown. The open sections of both lists live here, not in
+ * the tabs, so they are as they were when a tab is shown again.
+ */
+function SafetyTabs() {
   // An address or a search result may name a tab and the section of it to open.
   const { params } = useRoute<RouteProp<StackParamList, 'SafteyDetails'>>();
   const [index, setIndex] = useState(() => Math.max(0, routes.findIndex((tab) => tab.key === params?.tab)));
@@ -36,18 +48,20 @@ export function SafetyDetailsScreen() {
     params?.tab === 'calendar' ? openSetFor(params.section, courseCalendar.length) : [0],
   );
   const { isLargeText } = useTheme();
+  const leaving = useLeavingTab(index);
+  const isDrawn = (position: number) => position === index || position === leaving;
 
   return (
-    <ScreenFrame variant="SafteyDetails">
+    <>
       <View style={[styles.tabRow, isLargeText && styles.wrapping]} accessibilityRole="tablist">
         {routes.map((tab, position) => (
-          <TabButton key={tab.key} label={tab.title} isSelected={position === index} onPress={() => setIndex(position)} />
+          <TabButton key={tab.key} label={tab.title} isSelected={position === index} position={position} onSelect={setIndex} />
         ))}
       </View>
-      {index === 0 ? <CoursesTab activeSections={activeSections} onChange={setActiveSections} /> : null}
-      {index === 1 ? <CalendarTab activeSections2={activeSections2} onChange={setActiveSections2} /> : null}
-      {index === 2 ? <DownloadsTab /> : null}
-    </ScreenFrame>
+      <TabShownContext.Provider value={index === 0}>{isDrawn(0) ? <CoursesTab activeSections={activeSections} onChange={setActiveSections} /> : null}</TabShownContext.Provider>
+      <TabShownContext.Provider value={index === 1}>{isDrawn(1) ? <CalendarTab activeSections2={activeSections2} onChange={setActiveSections2} /> : null}</TabShownContext.Provider>
+      <TabShownContext.Provider value={index === 2}>{isDrawn(2) ? <DownloadsTab /> : null}</TabShownContext.Provider>
+    </>
   );
 }
 

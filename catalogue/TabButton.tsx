@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { spacing, themedStyles, useSizes, useTheme } from '@/app/theme';
@@ -6,17 +7,20 @@ import { AppText } from '@/app/ui/AppText';
 type Props = {
   label: string;
   isSelected: boolean;
-  onPress: () => void;
+  /** The tab's position, handed back to `onSelect`. */
+  position: number;
+  onSelect: (position: number) => void;
 };
 
 const UNDERLINE = 2;
 const THIRD = 100 / 3;
 
-/** One of the safety details screen's three tab buttons; the selected one is underlined. */
-export function TabButton({ label, isSelected, onPress }: Props) {
+/** One of the safety details screen's three tab buttons; the selected one is underlined. Drawn again only when its own props change. */
+export const TabButton = memo(function TabButton({ label, isSelected, position, onSelect }: Props) {
   const styles = useStyles();
   const { widthPercent } = useSizes();
   const { isLargeText } = useTheme();
+  const onPress = useCallback(() => onSelect(position), [onSelect, position]);
   return (
     <Pressable
       accessibilityRole="tab"
@@ -32,7 +36,7 @@ export function TabButton({ label, isSelected, onPress }: Props) {
       </AppText>
     </Pressable>
   );
-}
+});
 
 const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   button: {

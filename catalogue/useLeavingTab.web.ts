@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * The tab that is on its way out after a tab change, still to be drawn (unseen) beside the
+ * one shown, or null. Taking a tab's page down (every component's effects and references
+ * let go) costs about as much as drawing the new one, so the tab left stays drawn, hidden,
+ * until the new one has been painted, and goes in a task of its own after that frame.
+ */
+export function useLeavingTab(shown: number): number | null {
+  const [last, setLast] = useState(shown);
+  const [leaving, setLeaving] = useState<number | null>(null);
+  if (last !== shown) {
+    setLast(shown);
+    setLeaving(last);
+  }
+  useEffect(() => {
+    if (leaving === null) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the next frame's callbacks: the task comes after that frame's paint.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setLeaving(null), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [leaving]);
+  return leaving;
+}
