@@ -40,7 +40,7 @@ export const drawerEntries: readonly Entry[] = [
  * The drawer's content: the full logo, the six main entries and the notifications with their
  * unread count; while signed in, who is signed in and a last entry "Sign out".
  */
-export const DrawerMenu = observer(function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+export const DrawerMenu = observer(function DrawerMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const styles = useStyles();
   const { colors } = useTheme();
   const store = useStore();

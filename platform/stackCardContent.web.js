@@ -1,11 +1,12 @@
-// The stack's card content on the web, as the library draws it, with one change: the size
+// The stack's card content on the web, as the library draws it, with two changes. The size
 // of the page's body, which the library compares with the stack's size each time a card
 // is laid out, is read once and then kept up to date by a ResizeObserver, instead of being
 // read from the body in each new card's effect. That read comes just after the tap that
 // opens a screen, before its first frame, and makes the browser lay out the whole new
 // screen for it, a second time before that frame. The card gets the same answer: the
 // observer reads the body's size when the browser has laid it out anyway, and the cards
-// on screen are told when it changes.
+// on screen are told when it changes. And a card opened once that size is known is drawn
+// from the start as the effect would have it, rather than drawn again for it.
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { jsx as _jsx } from 'react/jsx-runtime';
@@ -36,8 +37,15 @@ function readBodySize() {
   return bodySize;
 }
 
+/** Whether a card of this size fills the body, when the body's size is already known. */
+function fillsKnownBody(layout) {
+  return bodySize !== null && bodySize.width === layout.width && bodySize.height === layout.height;
+}
+
 export function CardContent({ enabled, layout, style, ...rest }) {
-  const [fill, setFill] = React.useState(false);
+  // A card opened once the body's size is known starts with the answer the effect below
+  // gives, so that it is not drawn a second time for it just after it opens.
+  const [fill, setFill] = React.useState(() => fillsKnownBody(layout));
   const [bodyChanges, setBodyChanges] = React.useState(0);
   React.useEffect(() => {
     if (typeof document === 'undefined' || !document.body) return undefined;

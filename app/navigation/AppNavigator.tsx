@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/app/theme';
 
-import { DrawerContent } from './DrawerContent';
+import { renderDrawerContent } from './DrawerContent';
 import type { DrawerParamList, StackParamList } from './routes';
 import { ROUTE_NAMES } from './routes';
 import { screenTable } from './screenTable';
@@ -30,7 +30,7 @@ export function AppNavigator() {
   const { colors } = useTheme();
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={renderDrawerContent}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
