@@ -19,6 +19,9 @@ if (isPhoneExport(process.env, process.argv)) {
 
 const config = getDefaultConfig(__dirname);
 
+// The bundler's cache knows the Babel configuration file, not the plugins of ours that it names.
+config.cacheVersion = [config.cacheVersion, require('crypto').createHash('sha1').update(require('fs').readFileSync(path.join(__dirname, 'scripts', 'babel', 'lazyModuleErrors.js'))).digest('hex')].join(':');
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
@@ -120,6 +123,9 @@ const ANIMATED_IMPLEMENTATION = 'react-native-web/dist/vendor/react-native/Anima
 /** The stack's keyboard manager, which reads only TextInput's focus state. */
 const STACK_KEYBOARD_MANAGER = path.join('@react-navigation', 'stack', 'lib', 'module', 'utils', 'useKeyboardManager.js');
 const WEB_TEXT_INPUT_STATE = path.join(__dirname, 'platform', 'textInputState.web.js');
+/** react-native-web's style sheet set-up, which inserts a Firefox-only rule in every browser. */
+const WEB_STYLE_SHEET_DOM = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'dom', 'index.js');
+const ORDERED_STYLE_SHEET = path.join(__dirname, 'platform', 'orderedStyleSheet.web.js');
 /** React marked as an ES module, so that namespace imports of it share one object. */
 const WEB_REACT_NAMESPACE = path.join(__dirname, 'platform', 'reactNamespace.web.js');
 
@@ -202,6 +208,9 @@ function resolveRequest(context, moduleName, platform) {
   }
   if (platform === 'web' && moduleName === 'react-native-web/dist/exports/TextInput' && origin.endsWith(STACK_KEYBOARD_MANAGER)) {
     return { type: 'sourceFile', filePath: WEB_TEXT_INPUT_STATE };
+  }
+  if (platform === 'web' && moduleName === './createOrderedCSSStyleSheet' && origin.endsWith(WEB_STYLE_SHEET_DOM)) {
+    return { type: 'sourceFile', filePath: ORDERED_STYLE_SHEET };
   }
   if (platform === 'web' && moduleName === 'react' && origin !== WEB_REACT_NAMESPACE) {
     return { type: 'sourceFile', filePath: WEB_REACT_NAMESPACE };

@@ -370,6 +370,15 @@ describe('the bundler\'s module swaps', () => {
     expect(new Set(read)).toEqual(new Set(['State']));
   });
 
+  it('gives react-native-web\u2019s style sheet set-up our ordered sheet, on the web only, where the set-up inserts a Firefox-only rule', () => {
+    const setUp = path.join(modules, 'react-native-web/dist/exports/StyleSheet/dom/index.js');
+    const ours = path.join(__dirname, 'platform/orderedStyleSheet.web.js');
+    expect(resolve(setUp, './createOrderedCSSStyleSheet', 'web')).toEqual({ type: 'sourceFile', filePath: ours });
+    expect(resolve(setUp, './createOrderedCSSStyleSheet', 'android')).toBe(passedOn);
+    expect(resolve(ours, '../node_modules/react-native-web/dist/exports/StyleSheet/dom/createOrderedCSSStyleSheet.js', 'web')).toBe(passedOn);
+    expect(fs.readFileSync(setUp, 'utf8')).toMatch(/'button::-moz-focus-inner,input::-moz-focus-inner\{border:0;padding:0;\}'/);
+  });
+
   it('hands every importer of React on the web the module that marks it, and that module React itself', () => {
     const ours = path.join(__dirname, 'platform/reactNamespace.web.js');
     for (const importer of [path.join(modules, '@react-navigation/core/lib/module/useNavigationBuilder.js'), path.join(__dirname, 'app/RootView.tsx')]) {
