@@ -126,6 +126,9 @@ const WEB_TEXT_INPUT_STATE = path.join(__dirname, 'platform', 'textInputState.we
 /** react-native-web's style sheet set-up, which inserts a Firefox-only rule in every browser. */
 const WEB_STYLE_SHEET_DOM = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'dom', 'index.js');
 const ORDERED_STYLE_SHEET = path.join(__dirname, 'platform', 'orderedStyleSheet.web.js');
+/** Pressable's hover hook, whose listeners keep the last entering pointer event. */
+const WEB_PRESSABLE = path.join('react-native-web', 'dist', 'exports', 'Pressable', 'index.js');
+const PRESSABLE_HOVER = path.join(__dirname, 'platform', 'pressableHover.web.js');
 /** React marked as an ES module, so that namespace imports of it share one object. */
 const WEB_REACT_NAMESPACE = path.join(__dirname, 'platform', 'reactNamespace.web.js');
 
@@ -211,6 +214,9 @@ function resolveRequest(context, moduleName, platform) {
   }
   if (platform === 'web' && moduleName === './createOrderedCSSStyleSheet' && origin.endsWith(WEB_STYLE_SHEET_DOM)) {
     return { type: 'sourceFile', filePath: ORDERED_STYLE_SHEET };
+  }
+  if (platform === 'web' && moduleName === '../../modules/useHover' && origin.endsWith(WEB_PRESSABLE)) {
+    return { type: 'sourceFile', filePath: PRESSABLE_HOVER };
   }
   if (platform === 'web' && moduleName === 'react' && origin !== WEB_REACT_NAMESPACE) {
     return { type: 'sourceFile', filePath: WEB_REACT_NAMESPACE };

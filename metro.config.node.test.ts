@@ -379,6 +379,16 @@ describe('the bundler\'s module swaps', () => {
     expect(fs.readFileSync(setUp, 'utf8')).toMatch(/'button::-moz-focus-inner,input::-moz-focus-inner\{border:0;padding:0;\}'/);
   });
 
+  it('gives Pressable our hover hook, on the web only, and nothing else in react-native-web takes the library\u2019s', () => {
+    const pressable = path.join(modules, 'react-native-web/dist/exports/Pressable/index.js');
+    const ours = path.join(__dirname, 'platform/pressableHover.web.js');
+    expect(resolve(pressable, '../../modules/useHover', 'web')).toEqual({ type: 'sourceFile', filePath: ours });
+    expect(resolve(pressable, '../../modules/useHover', 'android')).toBe(passedOn);
+    expect(fs.readFileSync(pressable, 'utf8')).toMatch(/^import useHover from '\.\.\/\.\.\/modules\/useHover';$/m);
+    const users = jsFilesUnder(path.join(modules, 'react-native-web/dist')).filter((file) => !file.includes(`${path.sep}cjs${path.sep}`) && /from '[./]*(modules\/)?useHover'/.test(fs.readFileSync(file, 'utf8')));
+    expect(users).toEqual([pressable]);
+  });
+
   it('hands every importer of React on the web the module that marks it, and that module React itself', () => {
     const ours = path.join(__dirname, 'platform/reactNamespace.web.js');
     for (const importer of [path.join(modules, '@react-navigation/core/lib/module/useNavigationBuilder.js'), path.join(__dirname, 'app/RootView.tsx')]) {
