@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
-import { fontFactors, themedStyles } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
+
+import { rowStyles, useRowLooks, VALUE_LINES } from './calendarRowLooks';
 
 type Props = {
   label: string;
@@ -10,31 +11,17 @@ type Props = {
   style?: ViewStyle;
 };
 
-/**
- * A label and, right after it, its value, cut after two lines (not with large text: see AppText).
- * The calendar draws many of these at once, so their sizes and colours are made once per theme
- * and window size rather than for every text.
- */
+/** A label and, right after it, its value, cut after two lines (not with large text: see AppText). */
 export const CalendarRow = memo(function CalendarRow({ label, value, style }: Props) {
-  const looks = useLooks();
+  const looks = useRowLooks();
   return (
-    <View style={[styles.row, style]}>
+    <View style={[rowStyles.row, style]}>
       <AppText face="bold" style={looks.label}>
         {label}
       </AppText>
-      {/* No font size: the value keeps the toolkit's default size. */}
-      <AppText face="medium" style={looks.value} numberOfLines={2} ellipsizeMode="tail">
+      <AppText face="medium" style={looks.value} numberOfLines={VALUE_LINES} ellipsizeMode="tail">
         {value}
       </AppText>
     </View>
   );
 });
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
-});
-
-const useLooks = themedStyles(({ colors }, { scaledFontSize }) => StyleSheet.create({
-  label: { fontSize: scaledFontSize(fontFactors.secondary), color: colors.text, flexShrink: 0 },
-  value: { color: colors.text, flex: 1 },
-}));

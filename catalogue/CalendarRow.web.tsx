@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import { textFaces, themedStyles } from '@/app/theme';
+import { textElement, viewElement, type HostProps } from '@/platform/hostElements.web';
+
+import { rowStyles, useRowLooks, VALUE_LINES } from './calendarRowLooks';
+
+type Props = {
+  label: string;
+  value: string;
+  style?: ViewStyle;
+};
+
+/**
+ * The browser's calendar row: the elements that the View and the two texts of the phones'
+ * row give (see hostElements.web.js), with their attributes worked out once per theme and
+ * window size instead of for every one of the many rows the calendar draws at once.
+ */
+export const CalendarRow = memo(function CalendarRow({ label, value, style }: Props) {
+  const elements = useElements();
+  return (
+    <div {...elements.row(style)}>
+      <div {...elements.label}>{label}</div>
+      <div {...elements.value}>{value}</div>
+    </div>
+  );
+});
+
+const useElements = themedStyles((theme, sizes) => {
+  const looks = useRowLooks.of(theme, sizes);
+  const rows = new Map<ViewStyle | undefined, HostProps>();
+  return {
+    row(style?: ViewStyle): HostProps {
+      let row = rows.get(style);
+      if (row === undefined) {
+        row = viewElement([rowStyles.row, style]);
+        rows.set(style, row);
+      }
+      return row;
+    },
+    // As AppText draws them: the face, then the looks; with large text the value is not cut.
+    label: textElement([textFaces.bold, false, false, looks.label], undefined),
+    value: textElement([textFaces.medium, false, false, looks.value], theme.isLargeText ? undefined : VALUE_LINES),
+  };
+});
