@@ -19,8 +19,12 @@ if (isPhoneExport(process.env, process.argv)) {
 
 const config = getDefaultConfig(__dirname);
 
-// The bundler's cache knows the Babel configuration file, not the plugins of ours that it names.
-config.cacheVersion = [config.cacheVersion, require('crypto').createHash('sha1').update(require('fs').readFileSync(path.join(__dirname, 'scripts', 'babel', 'lazyModuleErrors.js'))).digest('hex')].join(':');
+// The minifier, with the library modules' functions compiled as the bundle loads (see the module).
+config.transformer.minifierPath = path.join(__dirname, 'scripts', 'metroMinifier.js');
+// The bundler's cache knows the Babel configuration file and the minifier's name, not the
+// code of our Babel plugin and minifier.
+const fileHash = (/** @type {string} */ file) => require('crypto').createHash('sha1').update(require('fs').readFileSync(file)).digest('hex');
+config.cacheVersion = [config.cacheVersion, ...['babel/lazyModuleErrors.js', 'metroMinifier.js'].map((file) => fileHash(path.join(__dirname, 'scripts', file)))].join(':');
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
