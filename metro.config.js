@@ -19,8 +19,9 @@ if (isPhoneExport(process.env, process.argv)) {
 
 const config = getDefaultConfig(__dirname);
 
-// The minifier, with the library modules' functions compiled as the bundle loads (see the module).
-config.transformer.minifierPath = path.join(__dirname, 'scripts', 'metroMinifier.js');
+// The web build's minifier, with the library modules' functions compiled as the bundle loads
+// (see the module); the phones' bundles are compiled ahead, so they keep Expo's own.
+if (!isPhoneExport(process.env, process.argv)) config.transformer.minifierPath = path.join(__dirname, 'scripts', 'metroMinifier.js');
 // The bundler's cache knows the Babel configuration file and the minifier's name, not the
 // code of our Babel plugin and minifier.
 const fileHash = (/** @type {string} */ file) => require('crypto').createHash('sha1').update(require('fs').readFileSync(file)).digest('hex');
