@@ -105,9 +105,13 @@ const keepIn = (map: Map<number, View>, position: number) => (view: View | null)
 
 /**
  * One section: a mark where it starts (only while open inside a revealing scroll area:
- * an empty view, which changes nothing drawn), its header and its body.
+ * an empty view, which changes nothing drawn), its header and its body. A section that has
+ * never been open has no body at all (the body draws nothing until then), so a long list
+ * of closed sections costs only their headers.
  */
 const Section = memo(function Section({ section, position, isOpen, tone, duration, onToggle, renderContent, anchors }: SectionProps) {
+  const [hasOpened, setHasOpened] = useState(isOpen);
+  if (isOpen && !hasOpened) setHasOpened(true);
   const renderBody = () => (
     <View collapsable={false} ref={keepIn(anchors.bodies, position)}>
       {renderContent(section, position)}
@@ -118,7 +122,7 @@ const Section = memo(function Section({ section, position, isOpen, tone, duratio
     <>
       {anchors.onOpened && isOpen ? <View collapsable={false} ref={keepIn(anchors.tops, position)} /> : null}
       <SectionHeader name={section.name} isExpanded={isOpen} tone={tone} position={position} onToggle={onToggle} />
-      <SectionBody isOpen={isOpen} duration={duration} onAnimationEnd={onAnimationEnd} renderContent={renderBody} />
+      {hasOpened ? <SectionBody isOpen={isOpen} duration={duration} onAnimationEnd={onAnimationEnd} renderContent={renderBody} /> : null}
     </>
   );
 });

@@ -1,12 +1,11 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, type PressableStateCallbackType } from 'react-native';
+import { Pressable, Text, type PressableStateCallbackType } from 'react-native';
 
-import { fontFactors, percent, spacing, textFaces, themedStyles } from '@/app/theme';
+import { themedStyles } from '@/app/theme';
 
-import { raised } from './raised';
+import { sectionHeaderStyles, type SectionTone } from './sectionHeaderStyles';
 
-/** Category lists use the light accent, the safety screen's lists the dark one. */
-export type SectionTone = 'light' | 'dark';
+export type { SectionTone };
 
 type Props = {
   name: string;
@@ -42,23 +41,7 @@ export const SectionHeader = memo(function SectionHeader({ name, isExpanded, ton
 });
 
 const useLooks = themedStyles(({ colors }, sizes) => {
-  const styles = StyleSheet.create({
-    bar: {
-      width: sizes.widthPercent(percent.column),
-      marginTop: spacing.hairline,
-      paddingVertical: spacing.small,
-      paddingHorizontal: spacing.small,
-      alignItems: 'center',
-      justifyContent: 'center',
-      ...raised(colors),
-    },
-    light: { backgroundColor: colors.lightAccent },
-    dark: { backgroundColor: colors.darkAccent },
-    pressed: { opacity: 0.8 },
-    name: { ...textFaces.systemBold, fontSize: sizes.scaledFontSize(fontFactors.sectionHeader), textAlign: 'center' },
-    lightName: { color: colors.onLightAccent },
-    darkName: { color: colors.onBrand },
-  });
+  const styles = sectionHeaderStyles(colors, sizes);
   const look = (background: typeof styles.light, color: typeof styles.lightName) => {
     const resting = [styles.bar, background];
     const pressed = [styles.bar, background, styles.pressed];

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { fontFactors, percent, spacing, textFaces, type Palette, type Sizes } from '@/app/theme';
+
+import { raised } from './raised';
+
+/** Category lists use the light accent, the safety screen's lists the dark one. */
+export type SectionTone = 'light' | 'dark';
+
+/** The section header's styles for one theme's colours and one window size. */
+export const sectionHeaderStyles = (colors: Palette, sizes: Sizes) =>
+  StyleSheet.create({
+    bar: {
+      width: sizes.widthPercent(percent.column),
+      marginTop: spacing.hairline,
+      paddingVertical: spacing.small,
+      paddingHorizontal: spacing.small,
+      alignItems: 'center',
+      justifyContent: 'center',
+      ...raised(colors),
+    },
+    light: { backgroundColor: colors.lightAccent },
+    dark: { backgroundColor: colors.darkAccent },
+    pressed: { opacity: 0.8 },
+    name: { ...textFaces.systemBold, fontSize: sizes.scaledFontSize(fontFactors.sectionHeader), textAlign: 'center' },
+    lightName: { color: colors.onLightAccent },
+    darkName: { color: colors.onBrand },
+  });
