@@ -5,7 +5,7 @@ import { useTheme } from '@/app/theme';
 
 import { useReveal } from './RevealingScrollView';
 import { SectionBody } from './SectionBody';
-import { SectionHeader, type SectionTone } from './SectionHeader';
+import { SectionHeader, useSectionHeaderLooks, type SectionHeaderLook, type SectionTone } from './SectionHeader';
 
 type Named = { readonly name: string };
 
@@ -48,6 +48,7 @@ export function toggledSet(open: readonly number[], position: number): number[] 
 export function SectionAccordion<T extends Named>({ sections, activeSections, onChange, tone, renderContent }: Props<T>) {
   const reveal = useReveal();
   const { reducesMotion } = useTheme();
+  const look = useSectionHeaderLooks()[tone];
   // What a tap or a finished slide reads: the set and the callback of the latest drawing.
   const latest = useRef({ activeSections, onChange });
   useLayoutEffect(() => {
@@ -75,7 +76,7 @@ export function SectionAccordion<T extends Named>({ sections, activeSections, on
           section={section}
           position={position}
           isOpen={activeSections.includes(position)}
-          tone={tone}
+          look={look}
           duration={reducesMotion ? 0 : SLIDE_MS}
           onToggle={onToggle}
           renderContent={renderContent as (section: Named, position: number) => ReactElement<object>}
@@ -90,7 +91,7 @@ type SectionProps = {
   section: Named;
   position: number;
   isOpen: boolean;
-  tone: SectionTone;
+  look: SectionHeaderLook;
   duration: number;
   onToggle: (position: number) => void;
   renderContent: (section: Named, position: number) => ReactElement<object>;
@@ -109,7 +110,7 @@ const keepIn = (map: Map<number, View>, position: number) => (view: View | null)
  * never been open has no body at all (the body draws nothing until then), so a long list
  * of closed sections costs only their headers.
  */
-const Section = memo(function Section({ section, position, isOpen, tone, duration, onToggle, renderContent, anchors }: SectionProps) {
+const Section = memo(function Section({ section, position, isOpen, look, duration, onToggle, renderContent, anchors }: SectionProps) {
   const [hasOpened, setHasOpened] = useState(isOpen);
   if (isOpen && !hasOpened) setHasOpened(true);
   const renderBody = () => (
@@ -121,7 +122,7 @@ const Section = memo(function Section({ section, position, isOpen, tone, duratio
   return (
     <>
       {anchors.onOpened && isOpen ? <View collapsable={false} ref={keepIn(anchors.tops, position)} /> : null}
-      <SectionHeader name={section.name} isExpanded={isOpen} tone={tone} position={position} onToggle={onToggle} />
+      <SectionHeader name={section.name} isExpanded={isOpen} look={look} position={position} onToggle={onToggle} />
       {hasOpened ? <SectionBody isOpen={isOpen} duration={duration} onAnimationEnd={onAnimationEnd} renderContent={renderBody} /> : null}
     </>
   );

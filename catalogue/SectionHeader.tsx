@@ -10,7 +10,8 @@ export type { SectionTone };
 type Props = {
   name: string;
   isExpanded: boolean;
-  tone: SectionTone;
+  /** The bar's look, from `useSectionHeaderLooks`. */
+  look: SectionHeaderLook;
   /** The section's position in its list, handed back to `onToggle`. */
   position: number;
   onToggle: (position: number) => void;
@@ -19,12 +20,12 @@ type Props = {
 /**
  * The bar over one accordion section: the section's name on the accent, the one
  * touchable a screen reader announces for the section, with its name and state. Drawn
- * again only when its own name, state or tone changes, not whenever its list is. A long
+ * again only when its own name, state or look changes, not whenever its list is. A long
  * list draws many of these at once, so their styles (the window's sizes and the theme's
- * colours included) are made once, not for every bar and every drawing.
+ * colours included) are made once, not for every bar and every drawing, and its list
+ * reads them once for all its bars.
  */
-export const SectionHeader = memo(function SectionHeader({ name, isExpanded, tone, position, onToggle }: Props) {
-  const looks = useLooks()[tone];
+export const SectionHeader = memo(function SectionHeader({ name, isExpanded, look, position, onToggle }: Props) {
   const onPress = useCallback(() => onToggle(position), [onToggle, position]);
   return (
     <Pressable
@@ -33,14 +34,15 @@ export const SectionHeader = memo(function SectionHeader({ name, isExpanded, ton
       // One state prop for both builds: the web reads only aria-*, native maps it itself.
       aria-expanded={isExpanded}
       onPress={onPress}
-      style={looks.bar}
+      style={look.bar}
     >
-      <Text style={looks.name}>{name}</Text>
+      <Text style={look.name}>{name}</Text>
     </Pressable>
   );
 });
 
-const useLooks = themedStyles(({ colors }, sizes) => {
+/** The bars' looks by tone, for the theme and the window's size. */
+export const useSectionHeaderLooks = themedStyles(({ colors }, sizes) => {
   const styles = sectionHeaderStyles(colors, sizes);
   const look = (background: typeof styles.light, color: typeof styles.lightName) => {
     const resting = [styles.bar, background];
@@ -52,3 +54,5 @@ const useLooks = themedStyles(({ colors }, sizes) => {
   };
   return { light: look(styles.light, styles.lightName), dark: look(styles.dark, styles.darkName) };
 });
+
+export type SectionHeaderLook = ReturnType<typeof useSectionHeaderLooks>[SectionTone];

@@ -6,26 +6,33 @@ import { createRoot, type Root } from 'react-dom/client';
 
 import { chooseTheme, ThemeProvider, type Theme } from '@/app/theme';
 
-import { SectionHeader } from './SectionHeader.web';
+import { SectionHeader, useSectionHeaderLooks } from './SectionHeader.web';
 import type { SectionTone } from './sectionHeaderStyles';
 
 // Both bars drawn as the web app draws them: by react-native-web into the DOM. The phones'
 // bar, a Pressable, is what the web app drew before it had a bar of its own.
 jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index'));
-const { SectionHeader: PressableHeader } = jest.requireActual<typeof import('./SectionHeader')>('./SectionHeader');
+const phones = jest.requireActual<typeof import('./SectionHeader')>('./SectionHeader');
 
-type Header = typeof SectionHeader;
+type Header = { SectionHeader: typeof SectionHeader; useSectionHeaderLooks: typeof useSectionHeaderLooks };
+const webBar: Header = { SectionHeader, useSectionHeaderLooks };
+const phoneBar = phones as unknown as Header;
+
+/** A bar with its look taken as its list takes it. */
+function Bar({ header: { SectionHeader: Drawn, useSectionHeaderLooks: useLooks }, tone, isExpanded, onToggle }: { header: Header; tone: SectionTone; isExpanded: boolean; onToggle: (position: number) => void }) {
+  return <Drawn name={NAME} isExpanded={isExpanded} look={useLooks()[tone]} position={7} onToggle={onToggle} />;
+}
 const NAME = 'Well Control — Surface & Subsea (IWCF Level 3/4)';
 
 /** A bar drawn into the document, with what it asked its list for. */
-async function draw(Bar: Header, { theme = chooseTheme({ colorScheme: 'light', prefersMoreContrast: false, reducesMotion: false, textScale: 1 }), tone = 'light' as SectionTone, isExpanded = false } = {}) {
+async function draw(header: Header, { theme = chooseTheme({ colorScheme: 'light', prefersMoreContrast: false, reducesMotion: false, textScale: 1 }), tone = 'light' as SectionTone, isExpanded = false } = {}) {
   const onToggle = jest.fn();
   const container = document.createElement('div');
   document.body.append(container);
   const root: Root = createRoot(container);
   const element = (expanded: boolean): ReactElement => (
     <ThemeProvider theme={theme}>
-      <Bar name={NAME} isExpanded={expanded} tone={tone} position={7} onToggle={onToggle} />
+      <Bar header={header} isExpanded={expanded} tone={tone} onToggle={onToggle} />
     </ThemeProvider>
   );
   await act(async () => root.render(element(isExpanded)));
@@ -57,8 +64,8 @@ describe('the web section header, against the Pressable that react-native-web dr
   it.each(themes.flatMap(([label, theme]) => (['light', 'dark'] as const).flatMap((tone) => [false, true].map((isExpanded) => [label, tone, isExpanded, theme] as const))))(
     '%s theme, %s tone, expanded %p: the same markup',
     async (_label, tone, isExpanded, theme) => {
-      const ours = await draw(SectionHeader, { theme, tone, isExpanded });
-      const theirs = await draw(PressableHeader, { theme, tone, isExpanded });
+      const ours = await draw(webBar, { theme, tone, isExpanded });
+      const theirs = await draw(phoneBar, { theme, tone, isExpanded });
       expect(ours.container.innerHTML).toBe(theirs.container.innerHTML);
       expect(ours.bar.tagName).toBe('BUTTON');
       expect(ours.bar.getAttribute('aria-expanded')).toBe(String(isExpanded));
@@ -66,8 +73,8 @@ describe('the web section header, against the Pressable that react-native-web dr
   );
 
   it('changes its state attribute with the section, as the Pressable does', async () => {
-    const ours = await draw(SectionHeader);
-    const theirs = await draw(PressableHeader);
+    const ours = await draw(webBar);
+    const theirs = await draw(phoneBar);
     await ours.rerender(true);
     await theirs.rerender(true);
     expect(ours.container.innerHTML).toBe(theirs.container.innerHTML);
@@ -95,8 +102,8 @@ describe('the web section header, against the Pressable that react-native-web dr
     ['two presses in a row', [press, wait, lift, click, press, wait, lift, click], true],
   ])('%s: drawn and toggled as the Pressable is', async (_case, steps, showsPressed) => {
     jest.useFakeTimers();
-    const run = async (Bar: Header) => {
-      const header = await draw(Bar);
+    const run = async (drawn: Header) => {
+      const header = await draw(drawn);
       const seen = [];
       for (const [step, doStep] of steps) {
         await act(async () => doStep(header.bar));
@@ -105,15 +112,15 @@ describe('the web section header, against the Pressable that react-native-web dr
       await header.unmount();
       return seen;
     };
-    const ours = await run(SectionHeader);
-    expect(ours).toEqual(await run(PressableHeader));
+    const seen = await run(webBar);
+    expect(seen).toEqual(await run(phoneBar));
     // Where a pointer or key was held, the bar was drawn pressed for a while.
-    expect(new Set(ours.map(({ markup }) => markup)).size > 1).toBe(showsPressed);
+    expect(new Set(seen.map(({ markup }) => markup)).size > 1).toBe(showsPressed);
   });
 
   it('toggles its own position, and lets go of a press when it goes', async () => {
     jest.useFakeTimers();
-    const ours = await draw(SectionHeader);
+    const ours = await draw(webBar);
     await act(async () => ours.bar.dispatchEvent(mouse('click')));
     expect(ours.onToggle.mock.calls).toEqual([[7]]);
     await act(async () => ours.bar.dispatchEvent(mouse('mousedown')));

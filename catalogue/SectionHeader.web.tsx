@@ -12,7 +12,8 @@ export type { SectionTone };
 type Props = {
   name: string;
   isExpanded: boolean;
-  tone: SectionTone;
+  /** The bar's look, from `useSectionHeaderLooks`. */
+  look: SectionHeaderLook;
   /** The section's position in its list, handed back to `onToggle`. */
   position: number;
   onToggle: (position: number) => void;
@@ -30,8 +31,7 @@ type Props = {
  * Pressable's: a click or Enter or Space toggles the section, and the bar is drawn pressed
  * while a pointer or key holds it.
  */
-export const SectionHeader = memo(function SectionHeader({ name, isExpanded, tone, position, onToggle }: Props) {
-  const look = useLooks()[tone];
+export const SectionHeader = memo(function SectionHeader({ name, isExpanded, look, position, onToggle }: Props) {
   const [isPressed, setPressed] = useState(false);
   const [press, setPress] = useState<Press | null>(null);
   const pressed = (): Press => {
@@ -152,7 +152,8 @@ const pressable = StyleSheet.create({ active: { cursor: 'pointer', touchAction: 
 const barOf = (style: readonly object[]) => drawn([[resets.view$raw, false, [pressable.active, style]], undefined]);
 const nameOf = (style: readonly object[]) => drawn([[false, resets.text$raw, false, false, style, false, false, undefined], undefined]);
 
-const useLooks = themedStyles(({ colors }, sizes) => {
+/** The bars' looks by tone, for the theme and the window's size. */
+export const useSectionHeaderLooks = themedStyles(({ colors }, sizes) => {
   const styles = sectionHeaderStyles(colors, sizes);
   const look = (background: typeof styles.light, color: typeof styles.lightName) => ({
     bar: barOf([styles.bar, background]),
@@ -161,3 +162,5 @@ const useLooks = themedStyles(({ colors }, sizes) => {
   });
   return { light: look(styles.light, styles.lightName), dark: look(styles.dark, styles.darkName) };
 });
+
+export type SectionHeaderLook = ReturnType<typeof useSectionHeaderLooks>[SectionTone];
