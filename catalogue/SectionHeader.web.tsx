@@ -1,9 +1,10 @@
 import { memo, useState, type CSSProperties } from 'react';
-import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import PressResponder, { type PressConfig, type PressHandlers } from 'react-native-web/dist/modules/usePressEvents/PressResponder';
 import { addNode, attachListeners, removeNode } from 'react-native-web/dist/modules/useResponderEvents/ResponderSystem';
 
 import { themedStyles } from '@/app/theme';
+import { textElement, viewElement, type HostProps } from '@/platform/hostElements.web';
 
 import { sectionHeaderStyles, type SectionTone } from './sectionHeaderStyles';
 
@@ -23,9 +24,9 @@ type Props = {
  * The bar over one accordion section, for the web: the same elements, attributes, classes
  * and press handling as the phones' bar drawn by react-native-web (a Pressable round a
  * Text), written as the two DOM elements that it comes to. A long list draws many of these
- * at once, and a Pressable costs a dozen hooks, a merged ref and a layout effect per bar
- * and its text; this costs two state hooks. Its classes are worked out once per theme and
- * window size. The press is react-native-web's own press responder, made on the bar's
+ * at once, and a Pressable and its Text cost a dozen hooks, merged refs and effects per
+ * bar; this costs two state hooks. Its classes are worked out once per theme and window
+ * size, by react-native-web itself (see hostElements.web.js). The press is react-native-web's own press responder, made on the bar's
  * first press or key, and handed to react-native-web's responder system when a pointer
  * first goes down on it (before the system sees that pointer), so a press behaves as the
  * Pressable's: a click or Enter or Space toggles the section, and the bar is drawn pressed
@@ -61,7 +62,7 @@ export const SectionHeader = memo(function SectionHeader({ name, isExpanded, loo
       onMouseDown={(event) => pressed().track(event.currentTarget)}
       onTouchStart={(event) => pressed().track(event.currentTarget)}
     >
-      <div dir="auto" className={look.name.className} style={look.name.style}>
+      <div dir={look.name.dir} className={look.name.className} style={look.name.style}>
         {name}
       </div>
     </button>
@@ -98,59 +99,15 @@ class Press {
   };
 }
 
-type Drawn = { className: string | undefined; style: CSSProperties | undefined };
+// What Pressable adds to its view's style.
+const pressable = StyleSheet.create({ active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle });
 
-/** What react-native-web draws a style as: its class names and what is left inline. */
-const drawn = (style: object): Drawn => {
-  const [className, inline] = StyleSheet(style, { writingDirection: 'ltr' });
-  return { className, style: inline as CSSProperties | undefined };
-};
+type Drawn = { className: string | undefined; style: CSSProperties | undefined; dir?: string };
 
-// react-native-web's own resets for a view and a text, and a Pressable's style: the same
-// declarations make the same class names.
-const resets = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  },
-  text$raw: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    color: 'black',
-    display: 'inline',
-    font: '14px System',
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    textAlign: 'start',
-    textDecoration: 'none',
-    whiteSpace: 'pre-wrap',
-    wordWrap: 'break-word',
-  },
-});
-const pressable = StyleSheet.create({ active: { cursor: 'pointer', touchAction: 'manipulation' } });
-
-// The style lists as a Pressable's view and a Text hand them to react-native-web's DOM
-// props (the app lays out left to right, the default writing direction).
-const barOf = (style: readonly object[]) => drawn([[resets.view$raw, false, [pressable.active, style]], undefined]);
-const nameOf = (style: readonly object[]) => drawn([[false, resets.text$raw, false, false, style, false, false, undefined], undefined]);
+// The bar as a Pressable's view draws it, and the name as a Text draws it.
+const barOf = (style: readonly object[]): Drawn => drawn(viewElement([pressable.active, style]));
+const nameOf = (style: readonly object[]): Drawn => drawn(textElement(style, undefined));
+const drawn = ({ className, style, dir }: HostProps): Drawn => ({ className, style: style as CSSProperties | undefined, dir });
 
 /** The bars' looks by tone, for the theme and the window's size. */
 export const useSectionHeaderLooks = themedStyles(({ colors }, sizes) => {

@@ -1,14 +1,6 @@
 // Types for the few library modules that the web section header and its test use, which
 // ship none of their own.
 
-declare module 'react-native-web/dist/exports/StyleSheet' {
-  type Style = object | false | null | undefined | readonly Style[];
-  /** The class names and the inline style that react-native-web draws a style with. */
-  type Resolve = (style: Style, options: { writingDirection: 'ltr' | 'rtl' }) => [string | undefined, Record<string, string | number> | undefined];
-  const StyleSheet: Resolve & { create<T extends Record<string, object>>(styles: T): T };
-  export default StyleSheet;
-}
-
 declare module 'react-native-web/dist/modules/usePressEvents/PressResponder' {
   type PressEvent = { readonly nativeEvent: Event };
   export type PressConfig = {
