@@ -2,14 +2,13 @@ import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { appIdentity } from '@/app/appIdentity';
-import { fontFactors, spacing, themedStyles, useSizes, useTheme } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
-import { Ionicons } from '@/app/ui/icons';
+import { spacing, themedStyles } from '@/app/theme';
 import { useScreenToast } from '@/app/ui/useScreenToast';
 import type { CourseRun } from '@/catalogue/data/types';
 import { addToCalendar } from '@/platform/calendar';
 import type { AddOutcome } from '@/platform/calendar.types';
 
+import { CalendarButtonFace } from './CalendarButtonFace';
 import { eventForRun, runTitle } from './runEvent';
 
 /** How long the outcome stays up: long enough to read the way to the settings. */
@@ -52,9 +51,7 @@ type Props = {
 /** Puts a dated run in the user's calendar (on the web: downloads it as an .ics file). */
 export function AddToCalendarButton({ run, groupName }: Props) {
   const styles = useStyles();
-  const { colors } = useTheme();
   const showToast = useScreenToast();
-  const { scaledFontSize } = useSizes();
   // A press while the last one runs (behind the permission prompt, say) is ignored.
   const isAdding = useRef(false);
   const [pressed, setPressed] = useState(false);
@@ -80,12 +77,7 @@ export function AddToCalendarButton({ run, groupName }: Props) {
   // read out is "Add <course> to calendar", and a button's own text must be part of its name.
   return (
     <View style={[styles.button, pressed && styles.pressed]}>
-      <View style={styles.face} aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
-        <Ionicons name="calendar" size={scaledFontSize(fontFactors.body)} color={colors.onBrand} />
-        <AppText face="bold" factor="secondary" color="onBrand" style={styles.label}>
-          Add to calendar
-        </AppText>
-      </View>
+      <CalendarButtonFace />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={buttonName(title)}
@@ -109,7 +101,5 @@ const useStyles = themedStyles(({ colors }) => StyleSheet.create({
     padding: spacing.small,
     marginBottom: spacing.small,
   },
-  face: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: PRESSED_OPACITY },
-  label: { marginLeft: spacing.tiny },
 }));

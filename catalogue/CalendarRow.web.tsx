@@ -40,7 +40,7 @@ const useElements = themedStyles((theme, sizes) => {
       return row;
     },
     // As AppText draws them: the face, then the looks; with large text the value is not cut.
-    label: textElement([textFaces.bold, false, false, looks.label], undefined),
-    value: textElement([textFaces.medium, false, false, looks.value], theme.isLargeText ? undefined : VALUE_LINES),
+    label: textElement([textFaces.bold, false, false, looks.label]),
+    value: textElement([textFaces.medium, false, false, looks.value], { numberOfLines: theme.isLargeText ? undefined : VALUE_LINES }),
   };
 });

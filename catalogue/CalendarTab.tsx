@@ -8,7 +8,7 @@ import type { CalendarGroup, CourseRun } from '@/catalogue/data/types';
 import { AddToCalendarButton } from './AddToCalendarButton';
 import { CalendarRow } from './CalendarRow';
 import { Rule } from './Rule';
-import { readRunDates } from './runDates';
+import { readDay } from './runDates';
 import { SectionAccordion } from './SectionAccordion';
 import { TabPage } from './TabPage';
 
@@ -38,7 +38,8 @@ export function renderDetails(details: readonly CourseRun[], groupName?: string)
         <CalendarRow key={label} label={label} value={valueOf(run)} />
       ))}
       <CalendarRow label="Fee : " value={`${run.fee} SAR`} style={styles.feeRow} />
-      {readRunDates(run) ? <AddToCalendarButton run={run} groupName={groupName} /> : null}
+      {/* As readRunDates has it: a run is dated when its start reads as a day. */}
+      {readDay(run.start) ? <AddToCalendarButton run={run} groupName={groupName} /> : null}
       <Rule />
     </View>
   ));

@@ -21,6 +21,8 @@ describe('readDay', () => {
     ['2028-02-29', '2028-02-29'], // leap year
     ['2000-02-29', '2000-02-29'], // a century divisible by 400 leaps
     ['0004-02-29', '0004-02-29'], // early years are not read as 1900s
+    ['2400-02-29', '2400-02-29'],
+    ['9999-12-31', '9999-12-31'],
     ['2026-12-31', '2026-12-31'],
   ])('reads %j as %s', (text, day) => {
     const read = readDay(text);
@@ -35,6 +37,8 @@ describe('readDay', () => {
     ['1900-02-29', 'a leap day in a century that does not leap'],
     ['2026-02-30', 'a day past the month\'s end'],
     ['2026-04-31', 'the 31st of a 30-day month'],
+    ['2026-11-31', 'the 31st of November'],
+    ['2100-02-29', 'a leap day in 2100'],
     ['2026-13-01', 'month 13'],
     ['2026-00-10', 'month 0'],
     ['2026-09-00', 'day 0'],

@@ -8,16 +8,21 @@ import type { CalendarDay } from '@/platform/calendar.types';
 const DAY_FORM = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MS_PER_DAY = 86_400_000;
 
-/** The day a text names, or null when it is not one real day in the YYYY-MM-DD form. */
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+const isLeapYear = (year: number) => year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+
+/**
+ * The day a text names, or null when it is not one real day in the YYYY-MM-DD form. Worked
+ * out without a Date: the calendar reads the start of every run it draws.
+ */
 export function readDay(text: string): CalendarDay | null {
   const match = DAY_FORM.exec(text.trim());
   if (!match) return null;
   const [year, month, day] = match.slice(1).map(Number);
   if (year < 1 || month < 1 || month > 12 || day < 1) return null;
-  // The date rolls 02-30 over into March; a real day comes back as itself.
-  const moment = utcMidnight({ year, month, day });
-  if (moment.getUTCMonth() !== month - 1 || moment.getUTCDate() !== day) return null;
-  return { year, month, day };
+  const monthLength = month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1];
+  return day <= monthLength ? { year, month, day } : null;
 }
 
 // setUTCFullYear, unlike Date.UTC, does not read years 0 to 99 as 1900 to 1999.

@@ -53,6 +53,7 @@ const base = StyleSheet.create({
     textOverflow: 'ellipsis',
     WebkitBoxOrient: 'vertical',
   },
+  notSelectable: { userSelect: 'none' },
 });
 
 /** @typedef {{ className?: string, style?: Record<string, unknown>, dir?: string }} HostProps */
@@ -60,24 +61,26 @@ const base = StyleSheet.create({
 const LTR = { writingDirection: 'ltr' };
 
 /**
- * A View's element attributes for `style` (a View outside any text, left to right).
+ * A View's element attributes for `style` and `props` (what a View outside any text, left to
+ * right, passes on of them: `aria-hidden`, `pointerEvents` and the like).
  * @param {unknown} style
+ * @param {Record<string, unknown>} [props]
  * @returns {HostProps}
  */
-export function viewElement(style) {
-  return createDOMProps('div', { style: [base.view$raw, false, style] }, LTR);
+export function viewElement(style, props) {
+  return createDOMProps('div', { ...props, style: [base.view$raw, false, style] }, LTR);
 }
 
 /**
- * A Text's element attributes for `style` and a line limit of more than one line, or none
- * (a Text outside any text, left to right, that cannot be pressed).
+ * A Text's element attributes for `style`, a line limit of more than one line (or none) and
+ * whether it may be selected (a Text outside any text, left to right, that cannot be pressed).
  * @param {unknown} style
- * @param {number | undefined} numberOfLines
+ * @param {{ numberOfLines?: number, selectable?: boolean }} [options]
  * @returns {HostProps}
  */
-export function textElement(style, numberOfLines) {
+export function textElement(style, { numberOfLines, selectable } = {}) {
   if (numberOfLines !== undefined && !(numberOfLines > 1)) throw new Error('textElement: a line limit is more than one line');
   const isCut = numberOfLines !== undefined;
-  const styles = [isCut && { WebkitLineClamp: numberOfLines }, base.text$raw, false, isCut && base.textMultiLine, style, false, false, undefined];
+  const styles = [isCut && { WebkitLineClamp: numberOfLines }, base.text$raw, false, isCut && base.textMultiLine, style, false, selectable === false && base.notSelectable, undefined];
   return createDOMProps('div', { dir: 'auto', style: styles }, LTR);
 }

@@ -1,0 +1,25 @@
+import { View } from 'react-native';
+
+import { fontFactors, useSizes, useTheme } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
+import { Ionicons } from '@/app/ui/icons';
+
+import { BUTTON_WORDS, faceStyles } from './calendarButtonLooks';
+
+/**
+ * What the "Add to calendar" button shows: the calendar icon and the words, drawn under the
+ * button rather than inside it, hidden from screen readers (which read the button's own
+ * name) and from touches.
+ */
+export function CalendarButtonFace() {
+  const { colors } = useTheme();
+  const { scaledFontSize } = useSizes();
+  return (
+    <View style={faceStyles.face} aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
+      <Ionicons name="calendar" size={scaledFontSize(fontFactors.body)} color={colors.onBrand} />
+      <AppText face="bold" factor="secondary" color="onBrand" style={faceStyles.label}>
+        {BUTTON_WORDS}
+      </AppText>
+    </View>
+  );
+}
