@@ -105,13 +105,17 @@ const pressable = StyleSheet.create({ active: { cursor: 'pointer', touchAction: 
 type Drawn = { className: string | undefined; style: CSSProperties | undefined; dir?: string };
 
 // The bar as a Pressable's view draws it, and the name as a Text draws it.
-const barOf = (style: readonly object[]): Drawn => drawn(viewElement([pressable.active, style]));
-const nameOf = (style: readonly object[]): Drawn => drawn(textElement(style, undefined));
+// Taken as this module loads rather than on the first list's drawing (the bundler loads an
+// imported module where it is first used), so that warming this module warms them too.
+const parts = { viewElement, textElement, sectionHeaderStyles };
+
+const barOf = (style: readonly object[]): Drawn => drawn(parts.viewElement([pressable.active, style]));
+const nameOf = (style: readonly object[]): Drawn => drawn(parts.textElement(style, undefined));
 const drawn = ({ className, style, dir }: HostProps): Drawn => ({ className, style: style as CSSProperties | undefined, dir });
 
 /** The bars' looks by tone, for the theme and the window's size. */
 export const useSectionHeaderLooks = themedStyles(({ colors }, sizes) => {
-  const styles = sectionHeaderStyles(colors, sizes);
+  const styles = parts.sectionHeaderStyles(colors, sizes);
   const look = (background: typeof styles.light, color: typeof styles.lightName) => ({
     bar: barOf([styles.bar, background]),
     pressedBar: barOf([styles.bar, background, styles.pressed]),

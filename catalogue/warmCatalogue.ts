@@ -6,6 +6,7 @@ import { RevealingScrollView } from './RevealingScrollView';
 import { SectionAccordion } from './SectionAccordion';
 import { SectionBody } from './SectionBody';
 import { SectionHeader } from './SectionHeader';
+import { ShareButton } from './ShareButton';
 
 /**
  * Runs the category screen's modules (its list's too: the bundler loads each module only
@@ -15,6 +16,6 @@ import { SectionHeader } from './SectionHeader';
  * bundler's inline requires make each name below load its module.
  */
 export function warmCatalogue(): void {
-  for (const part of [CategoryScreen, SectionAccordion, SectionHeader, SectionBody, RevealingScrollView, Collapsible]) void part;
+  for (const part of [CategoryScreen, SectionAccordion, SectionHeader, SectionBody, RevealingScrollView, ShareButton, Collapsible]) void part;
   for (const category of Object.values(categories)) void category.courses;
 }
