@@ -80,6 +80,8 @@ const WEB_STAND_INS = [
   })),
   // The stack's card content, which reads the body's size without making the browser lay out the new screen.
   { file: ['@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js'], standIn: platformFile('stackCardContent.web.js') },
+  // The stack's card container, which works out its header's back link only when a header reads it.
+  { file: ['@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContainer.js'], standIn: platformFile('stackCardContainer.web.js') },
   // The static configuration API, which the app does not use.
   { file: ['@react-navigation', 'core', 'lib', 'module', 'StaticNavigation.js'], standIn: platformFile('staticNavigation.web.js') },
   // Parts of the kit's public API that nothing uses.

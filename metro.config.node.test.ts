@@ -66,6 +66,7 @@ const STAND_INS = [
   ...['DrawerContent.js', 'DrawerItemList.js', 'DrawerItem.js', 'DrawerContentScrollView.js']
     .map((file) => ({ file: `@react-navigation/drawer/lib/module/views/${file}`, standIn: 'drawerContent.web.js', phones: true })),
   { file: '@react-navigation/stack/lib/module/views/Stack/CardContent.js', standIn: 'stackCardContent.web.js' },
+  { file: '@react-navigation/stack/lib/module/views/Stack/CardContainer.js', standIn: 'stackCardContainer.web.js' },
   { file: '@react-navigation/core/lib/module/StaticNavigation.js', standIn: 'staticNavigation.web.js' },
   ...LIBRARY_API_LEFT_OUT.map(({ file }) => ({ file, standIn: 'libraryApi.web.js' })),
   { file: 'react-native-web/dist/exports/RefreshControl/index.js', standIn: 'libraryApi.web.js' },

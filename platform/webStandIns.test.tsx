@@ -35,6 +35,8 @@ jest.mock('../node_modules/@react-navigation/stack/lib/module/utils/useCardAnima
 jest.mock('../node_modules/@react-navigation/stack/lib/module/utils/useGestureHandlerRef.js', () => jest.requireActual('./libraryApi.web.js'));
 jest.mock('../node_modules/@react-navigation/stack/lib/module/TransitionConfigs/HeaderStyleInterpolators.js', () => jest.requireActual('./libraryApi.web.js'));
 jest.mock('../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/lib/icon-button.js', () => jest.requireActual('./iconButton.web.js'));
+// The stack's card container, whose header back link is worked out only when read.
+jest.mock('../node_modules/@react-navigation/stack/lib/module/views/Stack/CardContainer.js', () => jest.requireActual('./stackCardContainer.web.js'));
 
 const standIns = {
   navigatorHeader: jest.requireActual('./navigatorHeader.web.js') as Record<string, (...args: unknown[]) => unknown>,
