@@ -8,71 +8,23 @@
 // along with the code.
 'use strict';
 
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
 const terserMinifier = require('metro-minify-terser');
 
 const DEFINE = '__d(function';
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** @param {string} segment @returns {number[]} */
-function decodeSegment(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64.indexOf(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-/** @param {number[]} values */
-function encodeSegment(values) {
-  let out = '';
-  for (const value of values) {
-    let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-    do {
-      let digit = rest & 31;
-      rest >>>= 5;
-      if (rest > 0) digit |= 32;
-      out += BASE64[digit];
-    } while (rest > 0);
-  }
-  return out;
-}
 
 /**
  * The mappings with one more column at each of `inserts` ([line, column], 0-based, in the
- * code before the insertions, each line's in order): what lay at or after one moves along.
+ * code before the insertions): what lay at or after one moves along.
  * @param {string} mappings @param {[number, number][]} inserts
  */
 function shiftColumns(mappings, inserts) {
-  return mappings
-    .split(';')
-    .map((line, index) => {
-      const atLine = inserts.filter(([insertLine]) => insertLine === index).map(([, column]) => column);
-      if (atLine.length === 0 || line === '') return line;
-      let column = 0;
-      let moved = 0;
-      return line
-        .split(',')
-        .map((segment) => {
-          const values = decodeSegment(segment);
-          column += values[0];
-          const shift = atLine.filter((insertColumn) => insertColumn <= column).length;
-          values[0] += shift - moved;
-          moved = shift;
-          return encodeSegment(values);
-        })
-        .join(',');
-    })
-    .join(';');
+  const lines = decode(mappings);
+  lines.forEach((segments, line) => {
+    const columns = inserts.filter(([insertLine]) => insertLine === line).map(([, column]) => column);
+    for (const segment of segments) segment[0] += columns.filter((column) => column <= segment[0]).length;
+  });
+  return encode(lines);
 }
 
 /** @param {string} code @param {number} offset @returns {[number, number]} */
