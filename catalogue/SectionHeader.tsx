@@ -3,19 +3,11 @@ import { Pressable, Text, type PressableStateCallbackType } from 'react-native';
 
 import { themedStyles } from '@/app/theme';
 
-import { sectionHeaderStyles, type SectionTone } from './sectionHeaderStyles';
+import { sectionHeaderStyles, type SectionHeaderProps, type SectionTone } from './sectionHeaderStyles';
 
 export type { SectionTone };
 
-type Props = {
-  name: string;
-  isExpanded: boolean;
-  /** The bar's look, from `useSectionHeaderLooks`. */
-  look: SectionHeaderLook;
-  /** The section's position in its list, handed back to `onToggle`. */
-  position: number;
-  onToggle: (position: number) => void;
-};
+type Props = SectionHeaderProps<SectionHeaderLook>;
 
 /**
  * The bar over one accordion section: the section's name on the accent, the one

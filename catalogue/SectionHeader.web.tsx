@@ -6,19 +6,11 @@ import { addNode, attachListeners, removeNode } from 'react-native-web/dist/modu
 import { themedStyles } from '@/app/theme';
 import { textElement, viewElement, type HostProps } from '@/platform/hostElements.web';
 
-import { sectionHeaderStyles, type SectionTone } from './sectionHeaderStyles';
+import { sectionHeaderStyles, type SectionHeaderProps, type SectionTone } from './sectionHeaderStyles';
 
 export type { SectionTone };
 
-type Props = {
-  name: string;
-  isExpanded: boolean;
-  /** The bar's look, from `useSectionHeaderLooks`. */
-  look: SectionHeaderLook;
-  /** The section's position in its list, handed back to `onToggle`. */
-  position: number;
-  onToggle: (position: number) => void;
-};
+type Props = SectionHeaderProps<SectionHeaderLook>;
 
 /**
  * The bar over one accordion section, for the web: the same elements, attributes, classes

@@ -7,6 +7,17 @@ import { raised } from './raised';
 /** Category lists use the light accent, the safety screen's lists the dark one. */
 export type SectionTone = 'light' | 'dark';
 
+/** What a section header is drawn from; its look is the platform's own (`useSectionHeaderLooks`). */
+export type SectionHeaderProps<Look> = {
+  name: string;
+  isExpanded: boolean;
+  /** The bar's look, from `useSectionHeaderLooks`. */
+  look: Look;
+  /** The section's position in its list, handed back to `onToggle`. */
+  position: number;
+  onToggle: (position: number) => void;
+};
+
 /** The section header's styles for one theme's colours and one window size. */
 export const sectionHeaderStyles = (colors: Palette, sizes: Sizes) =>
   StyleSheet.create({

@@ -1,28 +1,11 @@
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
-import type { ReactNode } from 'react';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useTheme, type ColorName } from '@/app/theme';
+import { useTheme } from '@/app/theme';
 
-import { Ionicons, type IconName } from './icons';
-
-type Props = {
-  /** What a screen reader announces; also the button's name in the tests. */
-  label: string;
-  onPress: () => void;
-  /** The icon drawn on the button; or `children` for a button that shows a text. */
-  icon?: IconName;
-  iconSize?: number;
-  iconColor?: ColorName;
-  children?: ReactNode;
-  role?: 'button' | 'link';
-  /** Extra touch area round the button, in points (a browser has none, as with Pressable). */
-  hitSlop?: number | Insets;
-  /** While set, presses do nothing. */
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+import type { IconButtonProps } from './IconButton.types';
+import { Ionicons } from './icons';
 
 /**
  * A touchable with its role, its label and a visible pressed state. In the browser it is
@@ -31,7 +14,7 @@ type Props = {
  * never shows: every screen's header opens with several, and each Pressable watches the
  * pointer over it from the moment it is drawn.
  */
-export function IconButton({ label, onPress, icon, iconSize, iconColor = 'onBrand', children, role = 'button', disabled, style }: Props) {
+export function IconButton({ label, onPress, icon, iconSize, iconColor = 'onBrand', children, role = 'button', disabled, style }: IconButtonProps) {
   const { colors } = useTheme();
   const hostRef = useRef<View>(null);
   const [pressed, setPressed] = useState(false);
