@@ -46,9 +46,6 @@ const WHOLE_SCREENS_IMPORTERS = [
   path.join('@react-navigation', 'drawer', 'lib', 'module', 'views', 'ScreenFallback.js'),
 ];
 const SCREENS_PARTS = path.join(__dirname, 'platform', 'reactNativeScreensParts.web.js');
-/** Expo's font, asset, constants and linking modules, which take expo-modules-core whole for a few names. */
-const EXPO_CORE_IMPORTERS = ['expo-font', 'expo-asset', 'expo-constants', 'expo-linking'].map((name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`);
-const EXPO_CORE_PARTS = path.join(__dirname, 'platform', 'expoModulesCoreParts.web.js');
 /**
  * react-native-web's Animated picks its mock when Platform.isTesting, which is only under
  * NODE_ENV=test (Jest, which does not bundle): in a bundle it always picks the real one.
@@ -102,8 +99,6 @@ const WEB_STAND_INS = [
   { file: ['react-native-web', 'dist', 'exports', 'RefreshControl', 'index.js'], standIn: platformFile('libraryApi.web.js') },
   // The kit's development check of the navigation state.
   { file: ['@react-navigation', 'core', 'lib', 'module', 'checkSerializable.js'], standIn: platformFile('navigationChecks.web.js'), production: true },
-  // The icon font's ready-made button, which the app does not use.
-  { file: ['@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons', 'lib', 'icon-button.js'], standIn: platformFile('iconButton.web.js') },
   // Parts of Animated that nothing uses.
   ...['nodes/AnimatedColor.js', 'nodes/AnimatedValueXY.js', 'animations/DecayAnimation.js', 'nodes/AnimatedDiffClamp.js', 'nodes/AnimatedModulo.js', 'nodes/AnimatedSubtraction.js'].map((file) => ({
     file: ['react-native-web', 'dist', 'vendor', 'react-native', 'Animated', ...file.split('/')],
@@ -184,9 +179,6 @@ function resolveRequest(context, moduleName, platform) {
   }
   if (platform === 'web' && moduleName === 'react-native-screens' && WHOLE_SCREENS_IMPORTERS.some((file) => origin.endsWith(file))) {
     return { type: 'sourceFile', filePath: SCREENS_PARTS };
-  }
-  if (platform === 'web' && moduleName === 'expo-modules-core' && EXPO_CORE_IMPORTERS.some((dir) => origin.includes(dir))) {
-    return { type: 'sourceFile', filePath: EXPO_CORE_PARTS };
   }
   if (platform === 'web' && moduleName === './AnimatedMock' && origin.endsWith(WEB_ANIMATED)) {
     return context.resolveRequest(context, './AnimatedImplementation', platform);

@@ -72,7 +72,6 @@ const STAND_INS = [
   { file: 'react-native-web/dist/exports/RefreshControl/index.js', standIn: 'libraryApi.web.js' },
   ...NAVIGATION_API_LEFT_OUT.map((file) => ({ file: `@react-navigation/${file}.js`, standIn: 'navigationApi.web.js' })),
   { file: '@react-navigation/core/lib/module/checkSerializable.js', standIn: 'navigationChecks.web.js', production: true },
-  { file: '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/icon-button.js', standIn: 'iconButton.web.js' },
   ...['nodes/AnimatedColor.js', 'nodes/AnimatedValueXY.js', 'animations/DecayAnimation.js', 'nodes/AnimatedDiffClamp.js', 'nodes/AnimatedModulo.js', 'nodes/AnimatedSubtraction.js']
     .map((file) => ({ file: `react-native-web/dist/vendor/react-native/Animated/${file}`, standIn: 'animatedPart.web.js' })),
   { file: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js', standIn: 'animatedSectionList.web.js' },
@@ -134,14 +133,6 @@ const PARTS = [
     parts: 'platform/navigationElementsParts.web.js',
     read: importedFrom('@react-navigation/elements'),
   },
-  {
-    library: 'expo-modules-core',
-    importers: ['expo-font', 'expo-asset', 'expo-constants', 'expo-linking']
-      .flatMap((name) => jsFilesUnder(path.join(modules, name, 'build')))
-      .filter((file) => fs.readFileSync(file, 'utf8').includes("from 'expo-modules-core'")),
-    parts: 'platform/expoModulesCoreParts.web.js',
-    read: importedFrom('expo-modules-core'),
-  },
 ].map((swap) => ({ ...swap, parts: path.join(__dirname, swap.parts) }));
 
 describe('the bundler\'s module swaps', () => {
@@ -151,16 +142,6 @@ describe('the bundler\'s module swaps', () => {
       expect(resolve(importer, library, 'android')).toBe(passedOn);
     }
     expect(resolve(path.join(modules, 'some-library/index.js'), library, 'web')).toBe(passedOn);
-  });
-
-  it('starts expo-modules-core the way its index does for the modules that get just a part of it', () => {
-    const index = path.join(modules, 'expo-modules-core/src/index.ts');
-    const parts = path.join(__dirname, 'platform/expoModulesCoreParts.web.js');
-    const startUp = (file: string) => [...fs.readFileSync(file, 'utf8').matchAll(/^import '([^']+)';$/gm)].map((m) => path.resolve(path.dirname(file), m[1]));
-    // The first of the index's is a file of type declarations only.
-    const declarations = path.join(modules, 'expo-modules-core/src/ts-declarations/global');
-    expect(fs.readFileSync(`${declarations}.ts`, 'utf8')).not.toMatch(/^(export )?(const|let|var|function|class) /m);
-    expect(startUp(parts)).toEqual(startUp(index).filter((file) => file !== declarations));
   });
 
   it('gives react-native-web\'s Animated its real implementation where it would pick the mock under test, on the web only', () => {
@@ -287,11 +268,6 @@ describe('the bundler\'s module swaps', () => {
     const container = fs.readFileSync(callers.find((file) => file.endsWith('BaseNavigationContainer.js'))!, 'utf8');
     expect([...container.matchAll(/\bcheckSerializable\(/g)]).toHaveLength(1);
     expect(container).toMatch(/if \(process\.env\.NODE_ENV !== 'production'\) \{[^}]*checkSerializable\(/);
-  });
-
-  it('finds nothing in the app that draws an icon set\'s ready-made button', () => {
-    const sources = APP_FOLDERS.flatMap((folder) => sourceFilesUnder(path.join(__dirname, folder)));
-    expect(sources.filter((file) => !file.endsWith('iconButton.web.js') && /\.Button\b/.test(fs.readFileSync(file, 'utf8')))).toEqual([]);
   });
 
   it('finds nothing in the app or its React Native libraries that uses the parts of Animated left out', () => {

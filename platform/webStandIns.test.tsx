@@ -34,7 +34,6 @@ jest.mock('../node_modules/react-native-tab-view/lib/module/SceneMap.js', () => 
 jest.mock('../node_modules/@react-navigation/stack/lib/module/utils/useCardAnimation.js', () => jest.requireActual('./libraryApi.web.js'));
 jest.mock('../node_modules/@react-navigation/stack/lib/module/utils/useGestureHandlerRef.js', () => jest.requireActual('./libraryApi.web.js'));
 jest.mock('../node_modules/@react-navigation/stack/lib/module/TransitionConfigs/HeaderStyleInterpolators.js', () => jest.requireActual('./libraryApi.web.js'));
-jest.mock('../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/lib/icon-button.js', () => jest.requireActual('./iconButton.web.js'));
 // The stack's card container, whose header back link is worked out only when read.
 jest.mock('../node_modules/@react-navigation/stack/lib/module/views/Stack/CardContainer.js', () => jest.requireActual('./stackCardContainer.web.js'));
 
@@ -45,7 +44,6 @@ const standIns = {
   navigationApi: jest.requireActual('./navigationApi.web.js') as Record<string, (...args: unknown[]) => unknown>,
   libraryApi: jest.requireActual('./libraryApi.web.js') as Record<string, (...args: unknown[]) => unknown>,
   navigationChecks: jest.requireActual('./navigationChecks.web.js') as Record<string, (...args: unknown[]) => unknown>,
-  iconButton: (jest.requireActual('./iconButton.web.js') as { default: () => () => unknown }).default,
   animatedSectionList: { default: (jest.requireActual('./animatedSectionList.web.js') as { default: () => unknown }).default },
 };
 
@@ -62,7 +60,7 @@ describe('what the web build leaves out', () => {
 
   it('says so if it is ever used', () => {
     const { createScreenFactory, ...staticApi } = standIns.staticNavigation;
-    const leftOut = [...Object.values(standIns.navigatorHeader), ...Object.values(standIns.drawerContent), ...Object.values(staticApi), ...Object.values(standIns.navigationApi), ...Object.values(standIns.libraryApi), ...Object.values(standIns.navigationChecks), standIns.iconButton(), standIns.animatedSectionList.default];
+    const leftOut = [...Object.values(standIns.navigatorHeader), ...Object.values(standIns.drawerContent), ...Object.values(staticApi), ...Object.values(standIns.navigationApi), ...Object.values(standIns.libraryApi), ...Object.values(standIns.navigationChecks), standIns.animatedSectionList.default];
     for (const part of leftOut) expect(() => part()).toThrow('left out of the');
     // The navigators call this one as they load; it stays as the kit has it.
     const config = { screen: () => null };
