@@ -115,7 +115,7 @@ describe('checking the fields', () => {
     expect(screen.queryByTestId('busy-spinner')).toBeNull();
   });
 
-  it.each(['ada@example', 'ada@example.com2', ' ada@example.com', 'ada@example.com '])(
+  it.each(['ada@example', 'ada@example.com2', ' ada@example', 'ada@ex ample.com '])(
     'rejects the e-mail %j with "Must be valid E Mail" and sends nothing',
     async (mail) => {
       await openRegister();
@@ -139,12 +139,48 @@ describe('checking the fields', () => {
     expect(sentRecord().guardian_email).toBe('ADA.OKAFOR@EXAMPLE.COM');
   });
 
-  it('lets values of spaces alone through and sends them with their spaces', async () => {
+  it('checks and sends every text without the blanks at its ends, and leaves the fields as typed', async () => {
     await openRegister();
-    await type({ 'First Name': ' ', 'Last Name': '  ', Address: '   ', 'E-Mail': TYPED['E-Mail'], Mobile: ' ', Note: '    ' });
+    const typed = {
+      'First Name': ' Ada',
+      'Last Name': 'Okafor ',
+      Address: '\t12 Marina Road, Lagos\n',
+      // A phone keyboard's suggestion leaves a space after the address it completes.
+      'E-Mail': 'ada.okafor@example.com ',
+      Mobile: ' 08031234567 ',
+      Note: 'Evening  classes please\u00A0',
+    };
+    await type(typed);
     await submit();
-    expect(screen.queryByText('required')).toBeNull();
-    expect(sentRecord()).toMatchObject({ firstname: ' ', lastname: '  ', guardian_address: '   ', guardian_phone: ' ', note: '    ' });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(sentRecord()).toMatchObject({
+      firstname: 'Ada',
+      lastname: 'Okafor',
+      guardian_address: '12 Marina Road, Lagos',
+      guardian_email: 'ada.okafor@example.com',
+      guardian_phone: '08031234567',
+      note: 'Evening  classes please',
+    });
+    expect(screen.getByLabelText('E-Mail').props.value).toBe('ada.okafor@example.com ');
+  });
+
+  it('a field of blanks alone is empty: "required", and nothing is sent', async () => {
+    await openRegister();
+    await type({ ...TYPED, 'First Name': ' ', 'E-Mail': '  ', Note: '\n' });
+    await submit();
+    expect(screen.getAllByText('required')).toHaveLength(3);
+    expect(screen.queryByText('Must be valid E Mail')).toBeNull();
+    expect(submitAdmission).not.toHaveBeenCalled();
+  });
+
+  it('Enter in the last field sends the form, as Submit does', async () => {
+    await openRegister();
+    await type();
+    await fireEvent(screen.getByLabelText('Note'), 'submitEditing');
+    await act(async () => undefined);
+    expect(submitAdmission).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Note').props.returnKeyType).toBe('send');
+    expect(screen.getByLabelText('First Name').props.returnKeyType).toBe('next');
   });
 });
 
@@ -248,6 +284,18 @@ describe('the date of birth', () => {
     expect(row).toHaveTextContent(/5-3-2000/);
     await pickDate(new Date(1999, 11, 31, 23, 59));
     expect(row).toHaveTextContent(/31-12-1999/);
+  });
+
+  it('opens 18 years back from today until a date is chosen, then on the date chosen', async () => {
+    jest.setSystemTime(new Date(2026, 1, 14, 9, 30));
+    await openRegister();
+    await fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    const start = dateDialog().startDate;
+    expect([start.getFullYear(), start.getMonth(), start.getDate()]).toEqual([2008, 1, 14]);
+    await act(() => dateDialog().onResult(new Date(2000, 2, 5)));
+    await fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    const again = dateDialog().startDate;
+    expect([again.getFullYear(), again.getMonth(), again.getDate()]).toEqual([2000, 2, 5]);
   });
 
   it('a dismissed dialog closes and leaves the date as it was', async () => {

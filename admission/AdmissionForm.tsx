@@ -9,6 +9,7 @@ import { AppText } from '@/app/ui/AppText';
 import { BusyButton } from '@/app/ui/BusyButton';
 import { useFormStyles } from '@/app/ui/formStyles';
 import { TextField } from '@/app/ui/TextField';
+import { trimEnds } from '@/app/ui/trimEnds';
 import { holdsInput, useReportTypedInput } from '@/app/ui/typedInput';
 import { useIsOnScreen } from '@/app/ui/useIsOnScreen';
 import { useScreenToast } from '@/app/ui/useScreenToast';
@@ -17,7 +18,7 @@ import type { AdmissionOutcome } from '@/lms/LmsClient';
 import { DatePickerDialog } from '@/platform/datePicker';
 import { getMessagingToken } from '@/platform/push';
 
-import { dobText, toAdmissionRecord, type AdmissionTexts } from './admissionRecord';
+import { birthDateToOpen, dobText, toAdmissionRecord, type AdmissionTexts } from './admissionRecord';
 import { nextCourseItems, STARTING_COURSE_ITEMS, type PickerItem } from './courseItems';
 import { DateOfBirthRow } from './DateOfBirthRow';
 import { GenderBoxes, type Gender } from './GenderBoxes';
@@ -57,14 +58,15 @@ const FAILURE_MESSAGES = {
 
 type Failure = keyof typeof FAILURE_MESSAGES;
 
-const mustBeGiven = { required: (value: unknown) => required(value) || 'required' };
-const mustBeEmail = { ...mustBeGiven, isEmail: (value: unknown) => isEmail(value) || 'Must be valid E Mail' };
+// The rules check what would be sent: the text without the blanks at its ends.
+const mustBeGiven = { required: (value: unknown) => required(trimEnds(value)) || 'required' };
+const mustBeEmail = { ...mustBeGiven, isEmail: (value: unknown) => isEmail(trimEnds(value)) || 'Must be valid E Mail' };
 
 /** The admission application, in its Diploma or its Short Course variant. */
 export function AdmissionForm({ variant, navigation }: Props) {
   const formStyles = useFormStyles();
   const styles = useStyles();
-  const { control, handleSubmit } = useForm<AdmissionValues>({ mode: 'onSubmit' });
+  const { control, handleSubmit, setFocus } = useForm<AdmissionValues>({ mode: 'onSubmit' });
   useReportTypedInput(holdsInput(useWatch({ control })));
   const { field: dob } = useController({ control, name: 'dob' });
   const [token, setToken] = useState<string | null>(null);
@@ -116,6 +118,9 @@ export function AdmissionForm({ variant, navigation }: Props) {
     void handleSubmit(sendData)();
   };
 
+  /** Enter in a text field moves on to the next text field, as the keyboard's Next key does. */
+  const moveOnTo = (next: keyof AdmissionTexts) => ({ returnKeyType: 'next', onSubmitEditing: () => setFocus(next) }) as const;
+
   const onDate = (date: Date) => {
     setShow(false);
     dob.onChange(dobText(date));
@@ -131,18 +136,19 @@ export function AdmissionForm({ variant, navigation }: Props) {
             <ProgrammePicker items={variant === 'diploma' ? DIPLOMA_PROGRAMMES : courses} course={field.value ?? null} onChoose={field.onChange} />
           )}
         />
-        <TextField control={control} name="firstName" validate={mustBeGiven} look="rowWideIcon" icon="person" label="First Name" />
-        <TextField control={control} name="lastName" validate={mustBeGiven} look="rowWideIcon" icon="person" label="Last Name" />
+        <TextField control={control} name="firstName" validate={mustBeGiven} look="rowWideIcon" icon="person" label="First Name" {...moveOnTo('lastName')} />
+        <TextField control={control} name="lastName" validate={mustBeGiven} look="rowWideIcon" icon="person" label="Last Name" {...moveOnTo('address')} />
         <Controller
           control={control}
           name="gender"
           render={({ field }) => <GenderBoxes gender={field.value ?? null} onChange={field.onChange} />}
         />
         <DateOfBirthRow dob={dob.value ?? null} onPress={() => setShow(true)} />
-        <TextField control={control} name="address" validate={mustBeGiven} look="rowWideIcon" icon="pin" label="Address" />
-        <TextField control={control} name="mail" validate={mustBeEmail} look="rowWideIcon" icon="mail" label="E-Mail" />
-        <TextField control={control} name="phone" validate={mustBeGiven} look="rowWideIcon" icon="call" label="Mobile" keyboardType="numeric" />
-        <TextField control={control} name="note" validate={mustBeGiven} look="rowWideIcon" icon="create" label="Note" />
+        <TextField control={control} name="address" validate={mustBeGiven} look="rowWideIcon" icon="pin" label="Address" {...moveOnTo('mail')} />
+        <TextField control={control} name="mail" validate={mustBeEmail} look="rowWideIcon" icon="mail" label="E-Mail" {...moveOnTo('phone')} />
+        <TextField control={control} name="phone" validate={mustBeGiven} look="rowWideIcon" icon="call" label="Mobile" keyboardType="numeric" {...moveOnTo('note')} />
+        {/* The last field, a single line: Enter sends the form, as Submit does. */}
+        <TextField control={control} name="note" validate={mustBeGiven} look="rowWideIcon" icon="create" label="Note" returnKeyType="send" onSubmitEditing={onSubmit} />
         {failure ? (
           <AppText accessibilityRole="alert" face="medium" factor="secondary" color="error" style={styles.failed}>
             {FAILURE_MESSAGES[failure]}
@@ -150,7 +156,7 @@ export function AdmissionForm({ variant, navigation }: Props) {
         ) : null}
         <BusyButton label="Submit" loading={loading} onPress={onSubmit} style={formStyles.button} labelFactor="sectionHeader" />
       </KeyboardAwareScrollView>
-      <DatePickerDialog visible={show} label="Date of birth" onResult={onDate} onDismiss={() => setShow(false)} />
+      <DatePickerDialog visible={show} label="Date of birth" startDate={birthDateToOpen(dob.value, new Date())} onResult={onDate} onDismiss={() => setShow(false)} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { fontFactors, spacing, themedStyles, useSizes, useTheme } from '@/app/th
 import { AppText } from '@/app/ui/AppText';
 import { FormRow } from '@/app/ui/FormRow';
 import { useFormStyles } from '@/app/ui/formStyles';
+import { spacePresses } from '@/platform/keyPress';
 
 export type Gender = 1 | 2;
 
@@ -39,6 +40,7 @@ export function GenderBoxes({ gender, onChange }: Props) {
               accessibilityLabel={box.title}
               aria-checked={isChecked}
               onPress={() => onChange(box.value)}
+              {...spacePresses(() => onChange(box.value))}
               style={styles.box}
             >
               <AppText face="medium" factor="body" color="text">

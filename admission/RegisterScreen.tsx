@@ -6,6 +6,7 @@ import { TabBar, TabView, type SceneRendererProps, type NavigationState } from '
 import { themedStyles, useSizes, useTheme } from '@/app/theme';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { tabBarLabel } from '@/app/ui/tabBarLabel';
+import { TabListKeys } from '@/platform/keyPress';
 
 import { AdmissionForm } from './AdmissionForm';
 
@@ -38,13 +39,15 @@ export function RegisterScreen() {
   };
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<RegisterRoute> }) => (
-    <TabBar
-      {...props}
-      style={styles.bar}
-      indicatorStyle={styles.indicator}
-      activeColor={colors.tabSelected}
-      inactiveColor={colors.tabLabel}
-    />
+    <TabListKeys onSelect={(position) => props.jumpTo(routes[position].key)}>
+      <TabBar
+        {...props}
+        style={styles.bar}
+        indicatorStyle={styles.indicator}
+        activeColor={colors.tabSelected}
+        inactiveColor={colors.tabLabel}
+      />
+    </TabListKeys>
   );
 
   return (

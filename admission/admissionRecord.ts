@@ -1,4 +1,6 @@
+import { trimEnds } from '@/app/ui/trimEnds';
 import type { AdmissionRecord } from '@/lms/LmsClient';
+import { localNoon } from '@/platform/calendarDay';
 
 /** The typed fields of an admission form, by field name; a field never typed into is undefined. */
 export type AdmissionTexts = {
@@ -24,6 +26,31 @@ export function dobText(date: Date): string {
   return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
 }
 
+/** The local day (at noon) that a `dobText` names; undefined for any other text. */
+export function dobDate(text: string | null | undefined): Date | undefined {
+  const match = /^(\d{1,2})-(\d{1,2})-(\d{1,})$/.exec(text ?? '');
+  if (match === null) return undefined;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = localNoon(year, month - 1, day);
+  return date.getDate() === day && date.getMonth() === month - 1 ? date : undefined;
+}
+
+/** An applicant's age in years that the date dialog opens at while no date of birth is set. */
+export const USUAL_APPLICANT_AGE = 18;
+
+/**
+ * The day the date-of-birth dialog opens on: the date already chosen, or else today's day
+ * of the year `USUAL_APPLICANT_AGE` years back (the 28th of February for the 29th in a year
+ * without one), so that few steps lead to an applicant's year.
+ */
+export function birthDateToOpen(dob: string | null | undefined, today: Date): Date {
+  const chosen = dobDate(dob);
+  if (chosen) return chosen;
+  const year = today.getFullYear() - USUAL_APPLICANT_AGE;
+  const lastDay = localNoon(year, today.getMonth() + 1, 0).getDate();
+  return localNoon(year, today.getMonth(), Math.min(today.getDate(), lastDay));
+}
+
 /**
  * A course id travels in the JSON type the course list gave it. The LMS only ever uses texts
  * and numbers for ids; anything else (a missing id included) goes as no programme.
@@ -32,18 +59,22 @@ function courseId(value: unknown): string | number | null {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
-/** The application as sent: every value exactly as typed or chosen, null where nothing was. */
+/**
+ * The application as sent: every typed text without the blanks at its ends, every choice as
+ * chosen, null where nothing was given.
+ */
 export function toAdmissionRecord(texts: AdmissionTexts, choices: AdmissionChoices): AdmissionRecord {
+  const typed = (text: string | undefined) => trimEnds(text) ?? null;
   return {
     dob: choices.dob,
-    firstname: texts.firstName ?? null,
-    lastname: texts.lastName ?? null,
+    firstname: typed(texts.firstName),
+    lastname: typed(texts.lastName),
     class_section_id: courseId(choices.course),
-    guardian_email: texts.mail ?? null,
+    guardian_email: typed(texts.mail),
     gender: choices.gender,
-    guardian_phone: texts.phone ?? null,
-    guardian_address: texts.address ?? null,
+    guardian_phone: typed(texts.phone),
+    guardian_address: typed(texts.address),
     deviceToken: choices.token,
-    note: texts.note ?? null,
+    note: typed(texts.note),
   };
 }

@@ -3,6 +3,7 @@ import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType,
 
 import { percent, spacing, themedStyles, useSizes } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
+import { enterOpens } from '@/platform/keyPress';
 
 type Props = {
   title: string;
@@ -37,6 +38,7 @@ export function DownloadRow({ title, subtitle, picture, onPress, style }: Props)
       // them, which would run the last word of one into the first of the next.
       aria-labelledby={isWeb ? `${titleId} ${subtitleId}` : undefined}
       onPress={onPress}
+      {...enterOpens(onPress)}
       style={({ pressed }) => [styles.row, { width: widthPercent(percent.column) }, style, pressed && styles.pressed]}
     >
       <View style={styles.circle}>

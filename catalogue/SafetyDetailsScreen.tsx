@@ -7,6 +7,7 @@ import { useTheme } from '@/app/theme';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { courseCalendar } from '@/catalogue/data/courseCalendar';
 import { safetyProgrammes } from '@/catalogue/data/safetyProgrammes';
+import { TabListKeys } from '@/platform/keyPress';
 
 import { CalendarTab } from './CalendarTab';
 import { CoursesTab } from './CoursesTab';
@@ -53,11 +54,13 @@ function SafetyTabs() {
 
   return (
     <>
-      <View style={[styles.tabRow, isLargeText && styles.wrapping]} accessibilityRole="tablist">
-        {routes.map((tab, position) => (
-          <TabButton key={tab.key} label={tab.title} isSelected={position === index} position={position} onSelect={setIndex} />
-        ))}
-      </View>
+      <TabListKeys onSelect={setIndex}>
+        <View style={[styles.tabRow, isLargeText && styles.wrapping]} accessibilityRole="tablist">
+          {routes.map((tab, position) => (
+            <TabButton key={tab.key} label={tab.title} isSelected={position === index} position={position} onSelect={setIndex} />
+          ))}
+        </View>
+      </TabListKeys>
       <TabShownContext.Provider value={index === 0}>{isDrawn(0) ? <CoursesTab activeSections={activeSections} onChange={setActiveSections} /> : null}</TabShownContext.Provider>
       <TabShownContext.Provider value={index === 1}>{isDrawn(1) ? <CalendarTab activeSections2={activeSections2} onChange={setActiveSections2} /> : null}</TabShownContext.Provider>
       <TabShownContext.Provider value={index === 2}>{isDrawn(2) ? <DownloadsTab /> : null}</TabShownContext.Provider>

@@ -6,6 +6,7 @@ import { percent, spacing, themedStyles, useSizes, useTheme } from '@/app/theme'
 import { AppText } from '@/app/ui/AppText';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { tabBarLabel } from '@/app/ui/tabBarLabel';
+import { TabListKeys } from '@/platform/keyPress';
 
 import { aboutTexts } from './aboutTexts';
 
@@ -49,15 +50,18 @@ const TAB_LABEL = { face: 'bold', factor: 'tabLabel' } as const;
 function AboutTabBar(props: SceneRendererProps & { navigationState: NavigationState<AboutRoute> }) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const { jumpTo, navigationState } = props;
   return (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor={colors.tabSelected}
-      inactiveColor={colors.aboutTabLabel}
-      pressColor={colors.rule}
-    />
+    <TabListKeys onSelect={(position) => jumpTo(navigationState.routes[position].key)}>
+      <TabBar
+        {...props}
+        style={styles.tabBar}
+        indicatorStyle={styles.indicator}
+        activeColor={colors.tabSelected}
+        inactiveColor={colors.aboutTabLabel}
+        pressColor={colors.rule}
+      />
+    </TabListKeys>
   );
 }
 

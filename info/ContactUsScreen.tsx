@@ -25,7 +25,7 @@ type Enquiry = { name?: string; mail?: string; message?: string };
  */
 export function ContactUsScreen() {
   const formStyles = useFormStyles();
-  const { control, getValues } = useForm<Enquiry>();
+  const { control, getValues, setFocus } = useForm<Enquiry>();
   useReportTypedInput(holdsInput(useWatch({ control })));
   const showToast = useScreenToast();
 
@@ -42,8 +42,9 @@ export function ContactUsScreen() {
   return (
     <ScreenFrame variant="Contact">
       <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <TextField control={control} name="name" label="Name" look="row" icon="person" />
-        <TextField control={control} name="mail" label="E-Mail" look="row" icon="mail" />
+        {/* Enter moves on from each single line; the message takes Enter as a new line. */}
+        <TextField control={control} name="name" label="Name" look="row" icon="person" returnKeyType="next" onSubmitEditing={() => setFocus('mail')} />
+        <TextField control={control} name="mail" label="E-Mail" look="row" icon="mail" returnKeyType="next" onSubmitEditing={() => setFocus('message')} />
         <TextField control={control} name="message" label="Message" look="row" icon="create" isMultiline rowStyle={styles.messageRow} />
         <IconButton label="Send" onPress={() => void onSend()} style={formStyles.button}>
           <AppText face="bold" factor="sectionHeader" color="onBrand">

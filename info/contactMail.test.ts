@@ -8,6 +8,15 @@ describe('contactMailUrl', () => {
     );
   });
 
+  it('sends each text without the blanks at its ends, and a name of blanks alone as no name', () => {
+    const decoded = (url: string) => url.split(/[?&]/).slice(1).map((part) => decodeURIComponent(part));
+    expect(decoded(contactMailUrl('info@site.example', { name: ' Ada ', mail: 'ada@site.example ', message: '\n Hello,\nthanks. \n' }))).toEqual([
+      'subject=Enquiry from Ada',
+      'body=Hello,\nthanks.\r\n\r\nName: Ada\r\nE-Mail: ada@site.example',
+    ]);
+    expect(decoded(contactMailUrl('info@site.example', { name: '  ', mail: '', message: 'Hi' }))[0]).toBe('subject=Website enquiry');
+  });
+
   it('turns a lone surrogate into U+FFFD instead of throwing, and keeps real pairs', () => {
     const url = contactMailUrl('info@site.example', { name: '', mail: '', message: 'a\uD800b \uDC00 😀' });
     const body = decodeURIComponent(url.split('&body=')[1]);

@@ -1,3 +1,5 @@
+import { trimEnds } from '@/app/ui/trimEnds';
+
 /** What the user typed into the contact form. */
 export type ContactMessage = { name: string; mail: string; message: string };
 
@@ -26,11 +28,12 @@ export function isMessageEmpty(message: string): boolean {
 
 /**
  * A mailto address that opens the user's mail app with the enquiry filled in: the message,
- * then who wrote it. The subject names the sender when a name was given.
+ * then who wrote it, each text without the blanks at its ends. The subject names the sender
+ * when a name was given.
  */
-export function contactMailUrl(address: string, { name, mail, message }: ContactMessage): string {
-  const sender = name.trim();
-  const subject = sender === '' ? 'Website enquiry' : `Enquiry from ${sender}`;
+export function contactMailUrl(address: string, typed: ContactMessage): string {
+  const [name, mail, message] = [typed.name, typed.mail, typed.message].map((text) => trimEnds(text));
+  const subject = name === '' ? 'Website enquiry' : `Enquiry from ${name}`;
   // Mail line breaks are CR LF.
   const body = [message, '', `Name: ${name}`, `E-Mail: ${mail}`].join('\r\n');
   return `mailto:${address}?subject=${encode(subject)}&body=${encode(body)}`;

@@ -82,19 +82,22 @@ describe('Login screen: form', () => {
   });
 
   it.each([
-    ['std1001', 'student'],
-    ['STD2002', 'student'],
-    ['Std', 'student'],
-    ['std', 'student'],
-    ['sTdX', 'student'],
-    ['student1', 'staff'],
-    [' std1', 'staff'],
-    ['staff01', 'staff'],
-  ] as const)('the user name %j goes to the %s endpoint, sent unchanged', async (user, endpoint) => {
+    ['std1001', 'student', 'std1001'],
+    ['STD2002', 'student', 'STD2002'],
+    ['Std', 'student', 'Std'],
+    ['std', 'student', 'std'],
+    ['sTdX', 'student', 'sTdX'],
+    ['student1', 'staff', 'student1'],
+    ['staff01', 'staff', 'staff01'],
+    // A phone keyboard's suggestion leaves a space after the word; the name goes without it.
+    ['std1001 ', 'student', 'std1001'],
+    [' std1', 'student', 'std1'],
+    ['\tstaff 01\n', 'staff', 'staff 01'],
+  ] as const)('the user name %j goes to the %s endpoint as %j', async (user, endpoint, sent) => {
     await openLogin();
     await signInWith(user, PASSWORD);
     expect(signIn).toHaveBeenCalledTimes(1);
-    expect(signIn).toHaveBeenCalledWith(endpoint, user, PASSWORD, null);
+    expect(signIn).toHaveBeenCalledWith(endpoint, sent, PASSWORD, null);
   });
 
   it.each([
@@ -112,11 +115,23 @@ describe('Login screen: form', () => {
     expect(loginButton().props.accessibilityState).toMatchObject({ busy: false });
   });
 
-  it('counts blanks as content', async () => {
+  it('a user name of blanks alone is empty; a password is sent exactly as typed, blanks and all', async () => {
     await openLogin();
-    await signInWith('   ', ' ');
-    expect(screen.queryByText('Please fill all the required fields')).toBeNull();
-    expect(signIn).toHaveBeenCalledWith('staff', '   ', ' ', null);
+    await signInWith('   ', PASSWORD);
+    expect(screen.getByText('Please fill all the required fields')).toBeTruthy();
+    expect(signIn).not.toHaveBeenCalled();
+
+    await signInWith('staff01', ' pass word ');
+    expect(signIn).toHaveBeenCalledWith('staff', 'staff01', ' pass word ', null);
+  });
+
+  it('Enter in the password signs in, as Login does', async () => {
+    await openLogin();
+    await typeInto('User Name', 'std1001');
+    await typeInto('Password', PASSWORD);
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(signIn).toHaveBeenCalledWith('student', 'std1001', PASSWORD, null);
+    expect(screen.getByLabelText('User Name').props.returnKeyType).toBe('next');
   });
 
   it('sends the push token once the push client has given one; an empty one counts as none', async () => {
@@ -149,7 +164,7 @@ describe('Login screen: outcomes', () => {
     const app = await openLogin();
     signIn.mockResolvedValueOnce({ kind: 'refused' });
     await signInWith('staff01', 'wrong-pw');
-    expect(screen.getByText('Wrong User or Password')).toBeTruthy();
+    expect(screen.getByRole('alert', { name: 'Wrong User or Password' })).toBeTruthy();
     expect(screen.getByLabelText('User Name').props.value).toBe('staff01');
     expect(screen.getByLabelText('Password').props.value).toBe('wrong-pw');
     expect(loginButton().props.accessibilityState).toMatchObject({ busy: false });
@@ -157,6 +172,32 @@ describe('Login screen: outcomes', () => {
 
     await fireEvent.press(loginButton());
     expect(signIn).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refusal marks the password invalid, with the message under it after the toast has gone, until the user types again', async () => {
+    jest.useFakeTimers();
+    try {
+      await openLogin();
+      signIn.mockResolvedValueOnce({ kind: 'refused' });
+      await signInWith('staff01', 'wrong-pw');
+      await act(() => jest.advanceTimersByTime(5000));
+      const password = () => screen.getByLabelText('Password');
+      expect(password().props['aria-invalid']).toBe(true);
+      expect(screen.getByRole('alert', { name: 'Wrong User or Password' })).toBeTruthy();
+
+      await typeInto('User Name', 'staff02');
+      expect(password().props['aria-invalid']).toBe(false);
+      expect(screen.queryByText('Wrong User or Password')).toBeNull();
+
+      signIn.mockResolvedValueOnce({ kind: 'refused' });
+      await fireEvent.press(loginButton());
+      await act(() => jest.advanceTimersByTime(5000));
+      expect(password().props['aria-invalid']).toBe(true);
+      await typeInto('Password', 'wrong-pw2');
+      expect(password().props['aria-invalid']).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('no answer shows nothing and frees the button', async () => {
@@ -324,7 +365,7 @@ describe('Login screen: the kept session and the connection', () => {
 
     signIn.mockResolvedValueOnce({ kind: 'refused' });
     await fireEvent.press(loginButton());
-    expect(screen.getByText('Wrong User or Password')).toBeTruthy();
+    expect(screen.getByRole('alert', { name: 'Wrong User or Password' })).toBeTruthy();
   });
 
   it('no answer while online still shows nothing', async () => {

@@ -13,6 +13,7 @@ import { BusyButton } from '@/app/ui/BusyButton';
 import { PicturePlate } from '@/app/ui/PicturePlate';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { TextField } from '@/app/ui/TextField';
+import { trimEnds } from '@/app/ui/trimEnds';
 import { holdsInput, useReportTypedInput } from '@/app/ui/typedInput';
 import { useIsOnScreen } from '@/app/ui/useIsOnScreen';
 import { useScreenToast } from '@/app/ui/useScreenToast';
@@ -26,6 +27,7 @@ const logo = require('@/assets/images/logo.png') as ImageSourcePropType;
 // Height over width of the logo picture (300 by 300).
 const LOGO_ASPECT = 1;
 const TOAST_MS = 1000;
+const REFUSED_MESSAGE = 'Wrong User or Password';
 
 /** What the two inputs hold; an input never typed into is undefined. */
 type Credentials = { user?: string; password?: string };
@@ -50,8 +52,19 @@ export function LoginScreen() {
   const isOnScreen = useIsOnScreen();
   const { widthPercent } = useSizes();
 
-  const { control, getValues } = useForm<Credentials>();
+  const { control, getValues, setError, clearErrors, setFocus, subscribe } = useForm<Credentials>();
   useReportTypedInput(holdsInput(useWatch({ control })));
+  // A refused sign-in marks the password until the user types again, in either field.
+  useEffect(
+    () =>
+      subscribe({
+        formState: { values: true },
+        callback: ({ type }) => {
+          if (type === 'change') clearErrors('password');
+        },
+      }),
+    [subscribe, clearErrors],
+  );
   const [loading, setLoading] = useState(false);
   const [fcmtoken, setFcmtoken] = useState<string | null>(null);
   // Set as a sign-in starts, before the spinner has been drawn: no press, however quick, sends twice.
@@ -78,10 +91,11 @@ export function LoginScreen() {
 
   /** `userName` is the name the sign-in was sent with, whatever the input holds by now. */
   const loggedIn = async (token: unknown, id: unknown, role: unknown, userName: string) => {
-    // A reply comes back later than the press that sent it: what the inputs hold now is saved.
+    // A reply comes back later than the press that sent it: what the inputs hold now is saved,
+    // the user name as it would be sent.
     const { user = null, password = null } = getValues();
     try {
-      await saveSecure('userData', JSON.stringify({ user, password }));
+      await saveSecure('userData', JSON.stringify({ user: trimEnds(user), password }));
     } catch {
       // A failed save leaves nothing to fix here; the sign-in itself stands.
     }
@@ -98,7 +112,10 @@ export function LoginScreen() {
 
   const login = () => {
     if (isSending.current) return;
-    const { user, password } = getValues();
+    // The user name goes without the blanks at its ends; a password is taken exactly as typed,
+    // since a blank may be part of it.
+    const { password } = getValues();
+    const user = trimEnds(getValues('user'));
     if (isEmpty(user) || isEmpty(password)) {
       showToast('Please fill all the required fields', TOAST_MS);
       return;
@@ -108,9 +125,15 @@ export function LoginScreen() {
     void defaultLmsClient.signIn(endpointFor(user), user, password, fcmtoken).then((outcome) => {
       isSending.current = false;
       setLoading(false);
-      if (outcome.kind === 'accepted') void loggedIn(outcome.token, outcome.id, outcome.role, user);
-      else if (outcome.kind === 'refused' && isOnScreen()) showToast('Wrong User or Password', TOAST_MS);
-      else if (outcome.kind === 'no-answer' && isOnScreen() && isOfflineNow.current) showToast('No connection. Please try again.', TOAST_MS);
+      if (outcome.kind === 'accepted') {
+        void loggedIn(outcome.token, outcome.id, outcome.role, user);
+      } else if (outcome.kind === 'refused' && isOnScreen()) {
+        // The toast goes after a second; the password field says it until the user types again.
+        showToast(REFUSED_MESSAGE, TOAST_MS);
+        setError('password', { type: 'refused', message: REFUSED_MESSAGE });
+      } else if (outcome.kind === 'no-answer' && isOnScreen() && isOfflineNow.current) {
+        showToast('No connection. Please try again.', TOAST_MS);
+      }
     });
   };
 
@@ -142,6 +165,8 @@ export function LoginScreen() {
           autoCorrect={false}
           autoComplete="username"
           textContentType="username"
+          returnKeyType="next"
+          onSubmitEditing={() => setFocus('password')}
         />
         <TextField
           control={control}
@@ -153,6 +178,8 @@ export function LoginScreen() {
           autoCorrect={false}
           autoComplete="current-password"
           textContentType="password"
+          returnKeyType="go"
+          onSubmitEditing={login}
         />
         <BusyButton label="Login" loading={loading} onPress={login} style={styles.button} labelFactor="body" />
       </KeyboardAwareScrollView>

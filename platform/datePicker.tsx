@@ -24,15 +24,15 @@ export function pickedDay(answer: Date): Date {
 }
 
 /** The platform's own date dialog, shown while `visible`. */
-export function DatePickerDialog({ visible, onResult, onDismiss }: DatePickerDialogProps) {
+export function DatePickerDialog({ visible, startDate, onResult, onDismiss }: DatePickerDialogProps) {
   if (!visible) return null;
-  return <OpenDialog onResult={onResult} onDismiss={onDismiss} />;
+  return <OpenDialog startDate={startDate} onResult={onResult} onDismiss={onDismiss} />;
 }
 
-function OpenDialog({ onResult, onDismiss }: Pick<DatePickerDialogProps, 'onResult' | 'onDismiss'>) {
+function OpenDialog({ startDate, onResult, onDismiss }: Pick<DatePickerDialogProps, 'startDate' | 'onResult' | 'onDismiss'>) {
   // Taken when the dialog opens, never at a later redraw: the Android dialog opens again
   // whenever its value or its handlers change.
-  const [today] = useState(() => dialogValueFor(new Date()));
+  const [start] = useState(() => dialogValueFor(startDate));
   const { isDark } = useTheme();
   const handlers = useRef({ onResult, onDismiss });
   useLayoutEffect(() => {
@@ -46,7 +46,7 @@ function OpenDialog({ onResult, onDismiss }: Pick<DatePickerDialogProps, 'onResu
   return (
     <DateTimePicker
       mode="date"
-      value={today}
+      value={start}
       timeZoneOffsetInMinutes={DIALOG_OFFSET_MINUTES}
       is24Hour
       display="default"

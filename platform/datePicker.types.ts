@@ -1,7 +1,9 @@
 /** The date dialog, as the screens see it on every platform. */
 export type DatePickerDialogProps = {
-  /** While true the dialog shows; it opens at today's date each time. */
+  /** While true the dialog shows. */
   visible: boolean;
+  /** The day the dialog opens on, read when it opens. */
+  startDate: Date;
   /** What the date is for, read out by screen readers (for instance "Date of birth"). */
   label: string;
   /** The date chosen, as a moment whose local calendar day is the day the user picked. */

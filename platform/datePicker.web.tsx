@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { percent, spacing, themedStyles, useSizes, type Theme } from '@/app/theme';
@@ -8,9 +8,9 @@ import { localNoon } from './calendarDay';
 import type { DatePickerDialogProps } from './datePicker.types';
 
 /** A browser has no system date dialog, so the app draws its own around the date field. */
-export function DatePickerDialog({ visible, label, onResult, onDismiss }: DatePickerDialogProps) {
+export function DatePickerDialog({ visible, label, startDate, onResult, onDismiss }: DatePickerDialogProps) {
   if (!visible) return null;
-  return <OpenDialog label={label} onResult={onResult} onDismiss={onDismiss} />;
+  return <OpenDialog label={label} startDate={startDate} onResult={onResult} onDismiss={onDismiss} />;
 }
 
 /** `yyyy-mm-dd`, the form of an `<input type="date">` value, for a moment's local day. */
@@ -32,12 +32,13 @@ export function fromDateFieldValue(value: string): Date | undefined {
   return isRealDay ? date : undefined;
 }
 
-function OpenDialog({ label, onResult, onDismiss }: Omit<DatePickerDialogProps, 'visible'>) {
+function OpenDialog({ label, startDate, onResult, onDismiss }: Omit<DatePickerDialogProps, 'visible'>) {
   const styles = useStyles();
-  // Each opening starts at today, whatever was chosen before.
-  const [value, setValue] = useState(() => toDateFieldValue(new Date()));
+  const [value, setValue] = useState(() => toDateFieldValue(startDate));
   const chosen = fromDateFieldValue(value);
   const { font, widthPercent } = useSizes();
+  const dismiss = useDismissOnce(onDismiss);
+  useEscapeAtOnce(dismiss);
 
   const confirm = () => {
     if (chosen) onResult(chosen);
@@ -45,7 +46,7 @@ function OpenDialog({ label, onResult, onDismiss }: Omit<DatePickerDialogProps, 
 
   return (
     // The modal layer is itself the dialog element (role, aria-modal, Escape to close).
-    <Modal visible transparent animationType="fade" onRequestClose={onDismiss} aria-label={label}>
+    <Modal visible transparent animationType="fade" onRequestClose={dismiss} aria-label={label}>
       <View style={styles.backdrop}>
         <View style={[styles.card, { width: widthPercent(percent.formRow) }]}>
           <AppText face="bold" factor="body" color="text" style={styles.title}>
@@ -66,7 +67,7 @@ function OpenDialog({ label, onResult, onDismiss }: Omit<DatePickerDialogProps, 
             })}
           </View>
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onDismiss} style={styles.button}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={dismiss} style={styles.button}>
               <AppText face="bold" factor="body" color="brandText">
                 Cancel
               </AppText>
@@ -88,6 +89,36 @@ function OpenDialog({ label, onResult, onDismiss }: Omit<DatePickerDialogProps, 
       </View>
     </Modal>
   );
+}
+
+/** `onDismiss`, called at most once for this opening, however many ways ask for it. */
+function useDismissOnce(onDismiss: () => void): () => void {
+  const latest = useRef(onDismiss);
+  useEffect(() => {
+    latest.current = onDismiss;
+  });
+  const isDismissed = useRef(false);
+  const [dismiss] = useState(() => () => {
+    if (isDismissed.current) return;
+    isDismissed.current = true;
+    latest.current();
+  });
+  return dismiss;
+}
+
+/**
+ * Escape closes the dialog from the moment it opens. The modal layer listens for Escape only
+ * once its fade-in has ended, about 300 ms later, and until then the key did nothing.
+ */
+function useEscapeAtOnce(dismiss: () => void): void {
+  useEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') dismiss();
+    };
+    document.addEventListener('keyup', onKeyUp);
+    return () => document.removeEventListener('keyup', onKeyUp);
+  }, [dismiss]);
 }
 
 // A DOM element takes plain CSS values, not a React Native style. Its colour scheme gives

@@ -19,7 +19,7 @@ export type TextFieldLook = 'row' | 'rowWideIcon' | 'box';
 
 type InputOptions = Pick<
   TextInputProps,
-  'keyboardType' | 'secureTextEntry' | 'autoCapitalize' | 'autoCorrect' | 'autoComplete' | 'textContentType'
+  'keyboardType' | 'secureTextEntry' | 'autoCapitalize' | 'autoCorrect' | 'autoComplete' | 'textContentType' | 'returnKeyType'
 >;
 
 type Props<T extends FieldValues> = InputOptions & {
@@ -34,13 +34,19 @@ type Props<T extends FieldValues> = InputOptions & {
   isMultiline?: boolean;
   /** The row's own style (a taller row for a multi-line field). */
   rowStyle?: StyleProp<ViewStyle>;
+  /**
+   * Enter, or the on-screen keyboard's return key, in a single-line field: with
+   * `returnKeyType="next"` it moves on to the next field and the keyboard stays up; otherwise
+   * it sends the form. A multi-line field takes Enter as a new line.
+   */
+  onSubmitEditing?: () => void;
 };
 
 /**
  * One text field of a form, kept by the form's react-hook-form `control`: the input as the
  * look draws it, and under it the message of the rule it failed.
  */
-export function TextField<T extends FieldValues>({ control, name, label, look, icon, validate, isMultiline = false, rowStyle, ...inputOptions }: Props<T>) {
+export function TextField<T extends FieldValues>({ control, name, label, look, icon, validate, isMultiline = false, rowStyle, onSubmitEditing, ...inputOptions }: Props<T>) {
   const { colors } = useTheme();
   const formStyles = useFormStyles();
   const styles = useStyles();
@@ -64,6 +70,8 @@ export function TextField<T extends FieldValues>({ control, name, label, look, i
             aria-invalid={fieldState.error !== undefined}
             multiline={isMultiline}
             textAlignVertical={isMultiline ? 'top' : undefined}
+            onSubmitEditing={onSubmitEditing}
+            {...submitProps(inputOptions.returnKeyType === 'next', onSubmitEditing !== undefined)}
             {...inputOptions}
             style={[formStyles.inputText, styles[look], isMultiline && styles.multiline]}
           />
@@ -84,7 +92,8 @@ export function TextField<T extends FieldValues>({ control, name, label, look, i
               </FormRow>
             )}
             {fieldState.error?.message ? (
-              <AppText accessibilityRole="alert" face="medium" factor="secondary" color="error" style={styles.message}>
+              // An alert in the browser; Android reads a live region as it appears.
+              <AppText accessibilityRole="alert" accessibilityLiveRegion="polite" face="medium" factor="secondary" color="error" style={styles.message}>
                 {fieldState.error.message}
               </AppText>
             ) : null}
@@ -93,6 +102,18 @@ export function TextField<T extends FieldValues>({ control, name, label, look, i
       }}
     />
   );
+}
+
+/**
+ * What the return key does besides calling onSubmitEditing. Moving on keeps the keyboard up
+ * (no blur: the next field takes focus). Sending hides it on the phones, which go by
+ * `submitBehavior`; react-native-web reads only `blurOnSubmit`, and there focus stays in the
+ * field, as in a browser's own form, rather than falling to the page.
+ */
+function submitProps(isMovingOn: boolean, isSending: boolean): Pick<TextInputProps, 'submitBehavior' | 'blurOnSubmit'> {
+  if (isMovingOn) return { submitBehavior: 'submit', blurOnSubmit: false };
+  if (isSending) return { submitBehavior: 'blurAndSubmit', blurOnSubmit: false };
+  return {};
 }
 
 /** Thin frame line and corner of the boxed fields. */
