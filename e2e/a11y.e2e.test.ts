@@ -136,7 +136,8 @@ describe('accessibility audit', () => {
       await page.getByRole('textbox', { name: 'User Name' }).fill('staff01');
       await page.getByLabel('Password', { exact: true }).fill('not-the-password');
       await page.getByRole('button', { name: 'Login', exact: true }).click();
-      await page.getByRole('alert').filter({ hasText: 'Wrong User or Password' }).waitFor();
+      // The toast, and the same words under the password field.
+      await page.getByRole('alert').filter({ hasText: 'Wrong User or Password' }).first().waitFor();
       await expectAccessible(page, 'Login with its toast');
     });
     await context.close();

@@ -185,7 +185,7 @@ describe('admission in the browser', () => {
       address: '4 Aba Road, Port Harcourt',
       mail: 'TUNDE.BELLO@EXAMPLE.COM',
       mobile: '0802 555 0101',
-      note: '  two spaces before',
+      note: '  two spaces before ',
     };
     await withScreenshot(page, 'admission-short-course', async () => {
       await openRegister(page);
@@ -221,7 +221,8 @@ describe('admission in the browser', () => {
         guardian_phone: '0802 555 0101',
         guardian_address: '4 Aba Road, Port Harcourt',
         deviceToken: null,
-        note: '  two spaces before',
+        // Sent without the blanks at its ends.
+        note: 'two spaces before',
       });
       expect(typeof stored[0].class_section_id).toBe('number');
       expect(errors).toEqual([]);

@@ -119,7 +119,7 @@ describe('LMS sign-in and dashboards in the browser', () => {
       await openLogin(page);
       await fillIn(page, 'staff01', 'not-the-password');
       await loginButton(page).click();
-      await page.getByText('Wrong User or Password').waitFor();
+      await page.getByText('Wrong User or Password').first().waitFor();
       expect(await page.getByLabel('User Name', { exact: true }).inputValue()).toBe('staff01');
       expect(await page.getByLabel('Password', { exact: true }).inputValue()).toBe('not-the-password');
       await header(page, 'Login').waitFor();

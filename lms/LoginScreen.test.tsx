@@ -164,7 +164,8 @@ describe('Login screen: outcomes', () => {
     const app = await openLogin();
     signIn.mockResolvedValueOnce({ kind: 'refused' });
     await signInWith('staff01', 'wrong-pw');
-    expect(screen.getByRole('alert', { name: 'Wrong User or Password' })).toBeTruthy();
+    // The toast, and the same words under the password field.
+    expect(screen.getAllByText('Wrong User or Password')).toHaveLength(2);
     expect(screen.getByLabelText('User Name').props.value).toBe('staff01');
     expect(screen.getByLabelText('Password').props.value).toBe('wrong-pw');
     expect(loginButton().props.accessibilityState).toMatchObject({ busy: false });
@@ -365,7 +366,7 @@ describe('Login screen: the kept session and the connection', () => {
 
     signIn.mockResolvedValueOnce({ kind: 'refused' });
     await fireEvent.press(loginButton());
-    expect(screen.getByRole('alert', { name: 'Wrong User or Password' })).toBeTruthy();
+    expect(screen.getAllByText('Wrong User or Password')).toHaveLength(2);
   });
 
   it('no answer while online still shows nothing', async () => {
