@@ -6,10 +6,11 @@
 
 /**
  * Fails only for no value (undefined or null) and for the empty text. Any other
- * text passes, one of spaces alone included: a value is sent exactly as typed,
- * so the rule does not trim. A value that is not text (a number, a boolean, an
- * object) counts as present and passes; the form's inputs only ever hold text,
- * so this is the reading that never rejects something the user did enter.
+ * text passes, one of spaces alone included: the rule checks the value it is
+ * given, and the form hands it the text as it would be sent, without the blanks
+ * at its ends. A value that is not text (a number, a boolean, an object) counts
+ * as present and passes; the form's inputs only ever hold text, so this is the
+ * reading that never rejects something the user did enter.
  */
 export function required(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
@@ -56,7 +57,8 @@ const LAST_LABEL_DOT = `(?=${DOMAIN_CHAR}*${LABEL_CHAR}\\.${FINAL_LABEL_CHAR})`;
 const DOMAIN = `${LAST_LABEL_DOT}${LABEL_CHAR}${DOMAIN_CHAR}*${FINAL_LABEL_CHAR}`;
 
 // Anchored at both ends with no room for spaces outside the quotes, so a value
-// with a space before or after it fails. Letters match in either case.
+// with a space before or after it fails (the form trims the typed text before
+// asking). Letters match in either case.
 const EMAIL = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`, 'iu');
 
 /**
