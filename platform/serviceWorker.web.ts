@@ -12,7 +12,7 @@ export function registerServiceWorker(onWaiting: (version: WaitingVersion) => vo
   // A development server has no worker to serve; a browser without workers runs the app online.
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return () => undefined;
   let isStopped = false;
-  let stopChecking = () => undefined as void;
+  let stopChecking: () => void = () => undefined;
 
   // Loaded when first needed: nothing of it is needed to draw the first screen.
   import('workbox-window')
