@@ -9,6 +9,7 @@ import { linking } from '@/app/navigation/linking';
 import { navigationThemeFor } from '@/app/navigation/navigationTheme';
 import { NotificationPopup } from '@/app/push/NotificationPopup';
 import { HIDDEN_POPUP, handleMessage, type PopupState } from '@/app/push/popupState';
+import { newVersionToast, watchForNewVersion } from '@/app/newVersion';
 import { settings } from '@/app/config/settings';
 import { runStartup } from '@/app/startup';
 import { globalStore } from '@/app/store/GlobalStore';
@@ -26,6 +27,7 @@ import { GestureRoot } from '@/platform/GestureRoot';
 import { KeyboardRoot } from '@/platform/KeyboardRoot';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import * as push from '@/platform/push';
+import * as offlineApp from '@/platform/serviceWorker';
 import * as splash from '@/platform/splash';
 import * as updates from '@/platform/updates';
 import type { PushMessage } from '@/platform/types';
@@ -75,6 +77,20 @@ export function RootView() {
     if (!isFirstScreenDrawn) return undefined;
     loadFontsLater(laterFontFiles);
     return whenIdle(warmCatalogue);
+  }, [isFirstScreenDrawn]);
+
+  // The web app's service worker, which keeps it for use offline, comes in once the first
+  // screen is up, and with it the announcement of each new version deployed.
+  useEffect(() => {
+    if (!isFirstScreenDrawn) return undefined;
+    let stop: (() => void) | undefined;
+    const cancel = whenIdle(() => {
+      stop = watchForNewVersion({ offlineApp, announcement: newVersionToast });
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
   }, [isFirstScreenDrawn]);
 
   const onClose = useCallback(() => setPopup((current) => ({ ...current, visible: false })), []);

@@ -169,6 +169,9 @@ describe('headers', () => {
     expect(directives['style-src']).toBe(`'self' ${emptyText} 'sha256-IAdwN3biDCQ3brrgp1m8kBEsPQYyqfREKOEfeoREopc='`);
     expect(directives['connect-src']).toBe(`${demo.lmsUrl} ${demo.url}/demo/push/stream`);
     expect(directives['frame-src']).toBe(demo.lmsUrl);
+    // The page's service worker and manifest, from the app's origin.
+    expect(directives['worker-src']).toBe("'self'");
+    expect(directives['manifest-src']).toBe("'self'");
     expect(directives['frame-ancestors']).toBe("'none'");
   });
 

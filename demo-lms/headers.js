@@ -33,7 +33,8 @@ function inlineStyleHashes(html) {
 
 /**
  * The policy of the app's own page: scripts and styles only from the app's origin, the only
- * connections to the LMS and the push stream, and the only frame the LMS's.
+ * connections to the LMS and the push stream, and the only frame the LMS's. Its service worker
+ * and its manifest come from its own origin too.
  *
  * Inline styles are allowed by hash alone: the page's own blocks (the style reset and the
  * fonts, which the export declares in the page so that the font loader writes none), and
@@ -50,6 +51,8 @@ function appPagePolicy({ lmsOrigin, pushStreamUrl, html }) {
     ["style-src 'self'", EMPTY_STYLE, ...inlineStyleHashes(html)].join(' '),
     "img-src 'self'",
     "font-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
     `connect-src ${lmsOrigin} ${pushStreamUrl}`,
     `frame-src ${lmsOrigin}`,
     "object-src 'none'",

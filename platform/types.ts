@@ -28,6 +28,23 @@ export type UpdatesAdapter = {
   syncUpdate(options: SyncUpdateOptions): Promise<void>;
 };
 
+/** A new version of the web app, installed beside the running one and waiting to take over. */
+export type WaitingVersion = {
+  /** True when it was already waiting as this page started: it came in on an earlier visit. */
+  readonly wasWaitingAtStart: boolean;
+  /** Lets it take over and reloads the page into it. */
+  takeOver(): void;
+};
+
+export type OfflineAppAdapter = {
+  /**
+   * Registers the web app's service worker, which keeps the app for use without a network and
+   * installs each new version that is deployed; `onWaiting` hears of every version that then
+   * waits. Nothing on the phones, which are updated by the update client. Returns what stops it.
+   */
+  registerServiceWorker(onWaiting: (version: WaitingVersion) => void): Unsubscribe;
+};
+
 export type PushAdapter = {
   /** The phone system's own push token (FCM on Android, APNs on iOS); null when there is none. */
   getSystemToken(): Promise<string | null>;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 
-import { holdsInput, isAnyFormHoldingInput, useReportTypedInput } from './typedInput';
+import { holdsInput, isAnyFormHoldingInput, useReportTypedInput, watchFormsHoldingInput } from './typedInput';
 
 function Form({ isHolding }: { isHolding: boolean }) {
   useReportTypedInput(isHolding);
@@ -20,6 +20,18 @@ describe('forms holding typed input', () => {
     expect(isAnyFormHoldingInput()).toBe(true);
     await second.unmount();
     expect(isAnyFormHoldingInput()).toBe(false);
+  });
+
+  it('tells its watchers when the first form comes to hold input and when the last no longer does', async () => {
+    const seen: boolean[] = [];
+    const stop = watchFormsHoldingInput(() => seen.push(isAnyFormHoldingInput()));
+    const first = await render(<Form isHolding />);
+    const second = await render(<Form isHolding />);
+    await first.unmount();
+    await second.unmount();
+    stop();
+    await render(<Form isHolding />);
+    expect(seen).toEqual([true, false]);
   });
 
   it.each([

@@ -32,6 +32,8 @@ beforeAll(async () => {
     'assets/assets/images/logo.59003d4888cc8eeb884233b753cd543d.png': 'png bytes',
     'favicon.ico': 'ico '.repeat(100),
     'metadata.json': '{"version":0}',
+    'service-worker.js': SCRIPT,
+    'manifest.webmanifest': '{"name":"ORVEX","start_url":"/"}',
     'notes.txt': 'no copies were made of this text, '.repeat(20),
   };
   for (const [name, content] of Object.entries(files)) {
@@ -146,6 +148,8 @@ describe('caching', () => {
     ['/Login', 'no-cache'],
     ['/favicon.ico', 'no-cache'],
     ['/metadata.json', 'no-cache'],
+    ['/service-worker.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
   ])('sends %s with Cache-Control "%s" and an ETag that a revalidation answers with 304', async (pathname, cache) => {
     const first = await request(pathname, { 'Accept-Encoding': 'gzip' });
     expect(first.headers['cache-control']).toBe(cache);
@@ -158,6 +162,15 @@ describe('caching', () => {
       expect(again.headers.etag).toBe(tag);
       expect(again.headers['cache-control']).toBe(cache);
     }
+  });
+
+  it.each([
+    ['/service-worker.js', 'text/javascript; charset=utf-8'],
+    ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
+  ])('sends the offline app file %s as %s', async (pathname, type) => {
+    const res = await request(pathname, { 'Accept-Encoding': 'br, gzip' });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe(type);
   });
 
   it('gives each coding its own ETag, so a cached copy in one coding is not taken for another', async () => {
