@@ -4,7 +4,7 @@
  * that the first download carries only what Home needs. They are fetched, in the listed
  * order, before the first later screen's own script.
  */
-export const SHARED_SCRIPTS_META = 'orvex-shared-scripts';
+import { SHARED_SCRIPTS_META } from './sharedScriptsMeta';
 
 let loading: Promise<void> | undefined;
 

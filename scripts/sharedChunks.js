@@ -9,8 +9,8 @@
 const fs = require('fs');
 const path = require('path');
 
-/** Must match SHARED_SCRIPTS_META of platform/sharedScripts.web.ts. */
-const META_NAME = 'orvex-shared-scripts';
+const { SHARED_SCRIPTS_META: META_NAME } = require('../platform/sharedScriptsMeta.js');
+
 /** The export's script tags for the chunk of modules that the split-off scripts share. */
 const SHARED_SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/g;
 
@@ -33,4 +33,4 @@ function deferSharedChunks(dir) {
   return sources;
 }
 
-module.exports = { deferSharedChunks, META_NAME };
+module.exports = { deferSharedChunks };
