@@ -119,7 +119,7 @@ function formatReport(report, top) {
   ];
   for (const p of report.packages.slice(0, top)) {
     const share = ((100 * (p.atStart + p.later)) / report.raw).toFixed(1);
-    lines.push(`| ${p.name} | ${kb(p.atStart)} | ${p.later > 0 ? kb(p.later) : '—'} | ${share}% |`);
+    lines.push(`| ${p.name} | ${p.atStart > 0 ? kb(p.atStart) : '—'} | ${p.later > 0 ? kb(p.later) : '—'} | ${share}% |`);
   }
   const rest = report.packages.slice(top);
   if (rest.length > 0) {
