@@ -7,18 +7,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { linking } from '@/app/navigation/linking';
 import { navigationThemeFor } from '@/app/navigation/navigationTheme';
-import { NotificationPopup } from '@/app/push/NotificationPopup';
+import { preloadScreens } from '@/app/navigation/screenTable';
 import { HIDDEN_POPUP, handleMessage, type PopupState } from '@/app/push/popupState';
 import { newVersionToast, watchForNewVersion } from '@/app/newVersion';
 import { settings } from '@/app/config/settings';
+import { laterParts } from '@/app/laterParts';
 import { runStartup } from '@/app/startup';
 import { globalStore } from '@/app/store/GlobalStore';
 import { StoreProvider } from '@/app/store/StoreProvider';
 import { ThemeProvider, useSystemTheme } from '@/app/theme';
 import { laterFontFiles, startFontFiles } from '@/app/theme/fontFiles';
-import { ToastLayer } from '@/app/ui/ToastLayer';
-import { useFirstScreenDrawn, whenIdle } from '@/app/ui/useFirstScreenDrawn';
-import { warmCatalogue } from '@/catalogue/warmCatalogue';
+import { useFirstScreenDrawn } from '@/app/ui/useFirstScreenDrawn';
+import { laterComponent } from '@/app/ui/laterComponent';
 import { inbox } from '@/inbox/InboxStore';
 import { useRestoredSession } from '@/lms/useRestoredSession';
 import { AppViewport } from '@/platform/AppViewport';
@@ -71,12 +71,12 @@ export function RootView() {
     return runStartup({ splash, updates, push, pushStreamUrl: settings.DemoPushUrl, onMessage, onOpened });
   }, [isReady, isNavigationReady, onMessage, onOpened]);
 
-  // Fonts that only later screens use come in once the first screen is up, and the
-  // catalogue that its tiles open is made ready while the page is idle.
+  // Fonts that only later screens use come in once the first screen is up, and the later
+  // screens (first the catalogue that its tiles open) are made ready while the page is idle.
   useEffect(() => {
     if (!isFirstScreenDrawn) return undefined;
     loadFontsLater(laterFontFiles);
-    return whenIdle(warmCatalogue);
+    return preloadScreens();
   }, [isFirstScreenDrawn]);
 
   // The web app's service worker, which keeps it for use offline, comes in once the first
@@ -124,6 +124,10 @@ export function RootView() {
     </ThemeProvider>
   );
 }
+
+// In the browser each comes in a script of its own; on the phones, at once.
+const NotificationPopup = laterComponent(laterParts.notificationPopup);
+const ToastLayer = laterComponent(laterParts.toastLayer);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

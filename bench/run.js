@@ -2,7 +2,9 @@
 // `npm run bench`: measures the web build in Debian's Chromium against a floor app of
 // the same runtime, and prints one table (also written to bench/results/latest.json);
 // then Lighthouse's mobile audit of both (bench/lighthouse.js).
-//   node bench/run.js [--runs 5] [--no-build] [--lighthouse-runs 3 | --no-lighthouse | --lighthouse-only]
+//   node bench/run.js [--runs 5] [--no-build] [--lighthouse-runs 3 | --no-lighthouse | --lighthouse-only | --start-only]
+// --start-only: the cold starts and the web's script sizes alone (no interactions, heap,
+// phone bundles or Lighthouse).
 'use strict';
 
 const { spawnSync } = require('child_process');
@@ -34,7 +36,8 @@ const args = process.argv.slice(2);
 const RUNS = Math.max(5, Number(args[args.indexOf('--runs') + 1]) || 5);
 const shouldBuild = !args.includes('--no-build');
 const lighthouseOnly = args.includes('--lighthouse-only');
-const LIGHTHOUSE_RUNS = args.includes('--no-lighthouse') && !lighthouseOnly ? 0 : Math.max(1, Number(args[args.indexOf('--lighthouse-runs') + 1]) || 3);
+const startOnly = args.includes('--start-only');
+const LIGHTHOUSE_RUNS = (args.includes('--no-lighthouse') || startOnly) && !lighthouseOnly ? 0 : Math.max(1, Number(args[args.indexOf('--lighthouse-runs') + 1]) || 3);
 
 /** @param {string} dir @param {(file: string) => boolean} keep */
 function filesUnder(dir, keep) {
@@ -127,11 +130,30 @@ async function oneRun(browser, url, ready, after) {
   const coldStart = await page
     .waitForFunction(readyAt, ready, { polling: 'raf', timeout: 60000 })
     .then((handle) => /** @type {Promise<number>} */ (handle.jsonValue()));
+  // The scripts that the page had asked for by the frame that showed the first screen.
+  const firstScripts = await page.evaluate(
+    (at) => performance.getEntriesByType('resource').filter((entry) => entry.startTime < at && new URL(entry.name).pathname.endsWith('.js')).map((entry) => new URL(entry.name).pathname),
+    coldStart,
+  );
   // Interactions are timed at full speed: the slowdown stands for the phone's start-up.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const extra = after ? await after(page) : {};
   await context.close();
-  return { coldStart, ...extra };
+  return { coldStart, firstScripts, ...extra };
+}
+
+/**
+ * The export's files for the scripts a page fetched, as addresses; every run's are counted
+ * (a script that one run fetched before its first screen counts).
+ * @param {string} dist @param {string[][]} runs
+ */
+function scriptFiles(dist, runs) {
+  const paths = [...new Set(runs.flat())].sort();
+  return paths.map((address) => {
+    const file = path.join(dist, ...address.split('/').filter(Boolean));
+    if (!fs.existsSync(file)) throw new Error(`the page fetched ${address}, which the export does not have`);
+    return file;
+  });
 }
 
 /** @param {import('playwright-core').Page} page */
@@ -316,13 +338,19 @@ async function main() {
     const app = { coldStart: [], oilList: [], headerOpen: [], calendarTab: [], heap: [], keystroke: [] };
     /** @type {Record<string, number[]>} */
     const floor = { coldStart: [], tap: [], heap: [] };
+    /** @type {{ app: string[][], floor: string[][] }} */
+    const firstScripts = { app: [], floor: [] };
     for (let i = 0; i < RUNS; i += 1) {
       process.stdout.write(`run ${i + 1}/${RUNS}\r`);
-      const f = await oneRun(browser, floorServer.url, FLOOR_READY, floorInteractions);
+      const f = await oneRun(browser, floorServer.url, FLOOR_READY, startOnly ? undefined : floorInteractions);
       floor.coldStart.push(f.coldStart);
+      firstScripts.floor.push(f.firstScripts);
+      const a = await oneRun(browser, appServer.url, TILES_READY, startOnly ? undefined : appInteractions);
+      app.coldStart.push(a.coldStart);
+      firstScripts.app.push(a.firstScripts);
+      if (startOnly) continue;
       floor.tap.push(f.tap);
-      const a = await oneRun(browser, appServer.url, TILES_READY, appInteractions);
-      for (const key of ['coldStart', 'oilList', 'headerOpen', 'calendarTab']) app[key].push(a[key]);
+      for (const key of ['oilList', 'headerOpen', 'calendarTab']) app[key].push(a[key]);
       floor.heap.push(await heapAfterWalk(browser, floorServer.url, true));
       app.heap.push(await heapAfterWalk(browser, appServer.url, false));
       app.keystroke.push(...(await typingToResults(browser, appServer.url)));
@@ -330,33 +358,47 @@ async function main() {
     const isJs = (/** @type {string} */ f) => f.endsWith('.js');
     const appJs = sizes(filesUnder(path.join(APP_DIST, '_expo'), isJs));
     const floorJs = sizes(filesUnder(path.join(FLOOR_DIST, '_expo'), isJs));
+    // Without a service worker: what the network brought before the first screen was drawn.
+    const appFirstJs = sizes(scriptFiles(APP_DIST, firstScripts.app));
+    const floorFirstJs = sizes(scriptFiles(FLOOR_DIST, firstScripts.floor));
     const appFonts = sizes(filesUnder(path.join(APP_DIST, 'assets'), (f) => /\.(ttf|otf|woff2?)$/.test(f))).raw;
     const appPictures = sizes(filesUnder(APP_DIST, (f) => /\.(png|jpe?g|gif|webp|ico)$/.test(f))).raw;
     const floorPictures = sizes(filesUnder(FLOOR_DIST, (f) => /\.(png|jpe?g|gif|webp|ico)$/.test(f))).raw;
-    console.log('Building the Android and iOS bundles…');
-    const native = {
-      android: nativeBundleSize('android', ROOT),
-      ios: nativeBundleSize('ios', ROOT),
-      floorAndroid: nativeBundleSize('android', FLOOR_DIR),
-      floorIos: nativeBundleSize('ios', FLOOR_DIR),
-    };
+    if (!startOnly) console.log('Building the Android and iOS bundles…');
+    const native = startOnly
+      ? undefined
+      : {
+          android: nativeBundleSize('android', ROOT),
+          ios: nativeBundleSize('ios', ROOT),
+          floorAndroid: nativeBundleSize('android', FLOOR_DIR),
+          floorIos: nativeBundleSize('ios', FLOOR_DIR),
+        };
 
     const t = (/** @type {number[]} */ v) => stats(v);
     const rows = [
       ['cold start to four tiles (CPU ÷4)', t(app.coldStart), t(floor.coldStart), ms],
-      ['Oil tile tap to 92 headers', t(app.oilList), t(floor.tap), ms],
-      ['header tap to description', t(app.headerOpen), t(floor.tap), ms],
-      ['Calendar tab tap to tab drawn', t(app.calendarTab), t(floor.tap), ms],
-      ['typing a query to its results (per keystroke)', t(app.keystroke), t(floor.tap), ms],
-      ['JS heap after walking the routes', t(app.heap), t(floor.heap), kb],
+      ...(startOnly
+        ? []
+        : [
+            ['Oil tile tap to 92 headers', t(app.oilList), t(floor.tap), ms],
+            ['header tap to description', t(app.headerOpen), t(floor.tap), ms],
+            ['Calendar tab tap to tab drawn', t(app.calendarTab), t(floor.tap), ms],
+            ['typing a query to its results (per keystroke)', t(app.keystroke), t(floor.tap), ms],
+            ['JS heap after walking the routes', t(app.heap), t(floor.heap), kb],
+          ]),
     ];
     const sizeRows = [
       ['web JavaScript, raw', appJs.raw, floorJs.raw],
       ['web JavaScript, gzip', appJs.gzip, floorJs.gzip],
+      ['scripts the first screen needs, gzip', appFirstJs.gzip, floorFirstJs.gzip],
       ['fonts shipped to the web', appFonts, 0],
       ['pictures shipped to the web', appPictures, floorPictures],
-      ['Android bundle', native.android, native.floorAndroid],
-      ['iOS bundle', native.ios, native.floorIos],
+      ...(native
+        ? [
+            ['Android bundle', native.android, native.floorAndroid],
+            ['iOS bundle', native.ios, native.floorIos],
+          ]
+        : []),
     ];
     const ratio = (/** @type {number} */ a, /** @type {number} */ b) => (b > 0 ? `${(a / b).toFixed(2)}×` : '—');
     const lines = [];
@@ -379,8 +421,10 @@ async function main() {
       ...(lighthouse ? { lighthouse: lighthouse.data } : {}),
     };
     fs.mkdirSync(path.join(__dirname, 'results'), { recursive: true });
-    fs.writeFileSync(path.join(__dirname, 'results', 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
-    console.log('\nWritten to bench/results/latest.json');
+    // A start-only run leaves the full run's figures as they are.
+    const resultFile = startOnly ? 'start.json' : 'latest.json';
+    fs.writeFileSync(path.join(__dirname, 'results', resultFile), `${JSON.stringify(result, null, 2)}\n`);
+    console.log(`\nWritten to bench/results/${resultFile}`);
   } finally {
     await browser.close();
     await appServer.close();

@@ -18,6 +18,8 @@ import { SectionAccordion } from './SectionAccordion';
 import { ShareButton } from './ShareButton';
 
 export type { CategoryRoute };
+// The lists' warm-up comes with the screen's module, in the same script on the web.
+export { warmCatalogue } from './warmCatalogue';
 
 const TOAST_MS = 1000;
 

@@ -8,7 +8,7 @@ import { percent, spacing, useSizes } from '@/app/theme';
 import { useStore } from '@/app/store/StoreProvider';
 import { ScreenFrame } from '@/app/ui/ScreenFrame';
 
-import { categories, type CategoryRoute } from './categories';
+import { categoryFaces, type CategoryRoute } from './categoryFaces';
 import { HomeTile, type LabelPlacement, type TileLayout } from './HomeTile';
 
 type Tile = {
@@ -47,8 +47,8 @@ export function HomeScreen() {
         {homeTiles.map((tile) => (
           <HomeTile
             key={tile.route}
-            label={categories[tile.route].title}
-            picture={categories[tile.route].picture}
+            label={categoryFaces[tile.route].title}
+            picture={categoryFaces[tile.route].picture}
             layout={tile.layout}
             labelPlacement={tile.labelPlacement}
             width={width}

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_USERS } from '../demo-lms/users.js';
 
-import { APP_URL, header, openFromDrawer, setDemoFault, sharedBrowser, withScreenshot } from './support';
+import { APP_URL, header, openFromDrawer, setDemoFault, sharedBrowser, waitForLaterScripts, withScreenshot } from './support';
 
 const browser = sharedBrowser();
 
@@ -42,6 +42,8 @@ async function openTwoApps(): Promise<Apps> {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(APP_URL, { waitUntil: 'domcontentloaded' });
     await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
+    // Loaded means with the later screens' code, which some runs open without a network.
+    await waitForLaterScripts(page);
     return { context, page };
   };
   const apps = await Promise.all([open(), open()]);

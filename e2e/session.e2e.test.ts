@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_USERS } from '../demo-lms/users.js';
 
-import { header, openApp, openFromDrawer, sharedBrowser, withScreenshot } from './support';
+import { header, openApp, openFromDrawer, sharedBrowser, waitForLaterScripts, withScreenshot } from './support';
 
 const browser = sharedBrowser();
 
@@ -71,6 +71,7 @@ describe('the signed-in session in the browser', () => {
   it('offline: the banner shows on every screen, a sign-in says there is no connection, and the banner goes once back online', async () => {
     const { page, context, errors } = await openApp(browser.current);
     await withScreenshot(page, 'session-offline', async () => {
+      await waitForLaterScripts(page);
       await context.setOffline(true);
       // The banner under the header, not the screen reader's copy of its text.
       const banner = page.getByTestId('offline-banner').filter({ hasText: OFFLINE_TEXT });

@@ -83,6 +83,15 @@ export async function openApp(browser: Browser, route = '/', options: { offline?
   return { page, context, errors };
 }
 
+/**
+ * Waits until the page has fetched the later screens' scripts, which it does while idle once
+ * the first screen is drawn: a page cut off from the network before then has no code for
+ * them unless a service worker keeps it.
+ */
+export async function waitForLaterScripts(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+}
+
 /** Runs a browser step; on failure leaves a screenshot in e2e/artifacts. */
 export async function withScreenshot(page: Page, name: string, step: () => Promise<void>): Promise<void> {
   try {

@@ -2,7 +2,8 @@
 // Builds one platform's bundle with the Expo CLI, offline.
 //   node scripts/export.js web|android|ios [--out DIR] [--e2e]
 // --e2e builds the web app against the demo LMS that the browser tests start.
-// A web export then gets its splash and fonts into the page (scripts/firstPaint.js), an app
+// A web export then gets its splash and fonts into the page (scripts/firstPaint.js), the
+// later screens' shared script out of the page's start (scripts/sharedChunks.js), an app
 // manifest and a service worker that keeps the export for offline use (scripts/offlineWebApp.js),
 // and gzip and Brotli copies of its text files (scripts/compress.js).
 'use strict';
@@ -17,6 +18,7 @@ const { parseArgs } = require('util');
 const { writeCompressedCopies } = require('./compress.js');
 const { demoEnv, E2E_PORT, E2E_DIST } = require('./demoEnv.js');
 const { addFirstPaint, splashFromConfig } = require('./firstPaint.js');
+const { deferSharedChunks } = require('./sharedChunks.js');
 const { manifestSourceFromConfig } = require('./webManifest.js');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -57,6 +59,7 @@ function exportPlatform(platform, options = {}) {
   if (result.status !== 0 || platform !== 'web') return result.status ?? 1;
   const dir = path.resolve(ROOT, out);
   addFirstPaint(dir, { splash: splashFromConfig(config, ROOT) });
+  deferSharedChunks(dir);
   // The worker lists the export's files as they are now: after the page's last change, before
   // the compressed copies (which it does not keep).
   const offline = spawnSync(process.execPath, [path.join(__dirname, 'offlineWebApp.js'), dir, JSON.stringify(manifestSourceFromConfig(config, ROOT))], {

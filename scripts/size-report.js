@@ -16,7 +16,7 @@ const { exportPlatform } = require('./export.js');
 
 /** @typedef {'web' | 'android' | 'ios'} Platform */
 /** @typedef {{ name: string, atStart: number, later: number }} PackageSize */
-/** @typedef {{ platform: Platform, raw: number, gzip: number, atStartRaw: number, chunks: number, packages: PackageSize[] }} SizeReport */
+/** @typedef {{ platform: Platform, raw: number, gzip: number, atStartRaw: number, atStartGzip: number, chunks: number, packages: PackageSize[] }} SizeReport */
 
 const RUNTIME = '(bundler runtime and module wrappers)';
 
@@ -48,7 +48,8 @@ function jsFilesUnder(dir) {
 
 /**
  * The files the page loads before the app's first screen: the script tags of index.html
- * (a phone loads its one bundle at start).
+ * (a phone loads its one bundle at start). The later screens' scripts, and the one they
+ * share, which the page lists without loading it (scripts/sharedChunks.js), come later.
  * @param {string} outDir @param {Platform} platform @param {string[]} files
  */
 function startFiles(outDir, platform, files) {
@@ -73,6 +74,7 @@ async function analyseExport(outDir, platform) {
   let raw = 0;
   let gzip = 0;
   let atStartRaw = 0;
+  let atStartGzip = 0;
   for (const file of files) {
     const map = `${file}.map`;
     if (!fs.existsSync(map)) throw new Error(`${file} has no source map`);
@@ -82,9 +84,13 @@ async function analyseExport(outDir, platform) {
     const bundle = result.bundles[0];
     const isStart = atStart.has(file);
     const data = fs.readFileSync(file);
+    const gzipped = zlib.gzipSync(data, { level: 9 }).length;
     raw += data.length;
-    gzip += zlib.gzipSync(data, { level: 9 }).length;
-    if (isStart) atStartRaw += data.length;
+    gzip += gzipped;
+    if (isStart) {
+      atStartRaw += data.length;
+      atStartGzip += gzipped;
+    }
     for (const [source, { size }] of Object.entries(bundle.files)) {
       const name = ownerOf(source);
       const entry = packages.get(name) ?? { name, atStart: 0, later: 0 };
@@ -94,7 +100,7 @@ async function analyseExport(outDir, platform) {
     }
   }
   const sorted = [...packages.values()].sort((a, b) => b.atStart + b.later - (a.atStart + a.later));
-  return { platform, raw, gzip, atStartRaw, chunks: files.length, packages: sorted };
+  return { platform, raw, gzip, atStartRaw, atStartGzip, chunks: files.length, packages: sorted };
 }
 
 /** @param {number} n */
@@ -106,14 +112,14 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
  */
 function formatReport(report, top) {
   const lines = [
-    `${report.platform}: ${kb(report.raw)} of JavaScript (${kb(report.gzip)} gzip) in ${report.chunks} file${report.chunks === 1 ? '' : 's'}, ${kb(report.atStartRaw)} of it loaded at start`,
+    `${report.platform}: ${kb(report.raw)} of JavaScript (${kb(report.gzip)} gzip) in ${report.chunks} file${report.chunks === 1 ? '' : 's'}, ${kb(report.atStartRaw)} (${kb(report.atStartGzip)} gzip) of it loaded at start`,
     '',
     '| package | at start | loaded later | share |',
     '|---|---|---|---|',
   ];
   for (const p of report.packages.slice(0, top)) {
     const share = ((100 * (p.atStart + p.later)) / report.raw).toFixed(1);
-    lines.push(`| ${p.name} | ${kb(p.atStart)} | ${p.later > 0 ? kb(p.later) : '—'} | ${share}% |`);
+    lines.push(`| ${p.name} | ${p.atStart > 0 ? kb(p.atStart) : '—'} | ${p.later > 0 ? kb(p.later) : '—'} | ${share}% |`);
   }
   const rest = report.packages.slice(top);
   if (rest.length > 0) {

@@ -8,6 +8,8 @@ const zlib = require('zlib');
 
 const { writeCompressedCopies } = require('./compress');
 const { addFirstPaint, splashFromConfig } = require('./firstPaint');
+const { SHARED_SCRIPTS_META } = require('../platform/sharedScriptsMeta');
+const { deferSharedChunks } = require('./sharedChunks');
 
 /** @type {string} */
 let dir;
@@ -126,5 +128,32 @@ describe('first paint', () => {
     const once = read();
     expect(addFirstPaint(dir, { splash })).toBe(false);
     expect(read()).toBe(once);
+  });
+});
+
+describe('the later screens\u2019 shared script', () => {
+  const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-ed4c.js';
+  const SHARED = '/_expo/static/js/web/__common-1fec.js';
+  const ENTRY = '/_expo/static/js/web/index-efba.js';
+  /** The page as the export writes it: the runtime, the shared chunk and the first screen's script. */
+  const page = (/** @type {string[]} */ scripts) =>
+    `<html><head><title>ORVEX</title></head><body><div id="root"></div>${scripts.map((src) => `<script src="${src}" defer></script>`).join('')}</body></html>`;
+  const scriptsOf = (/** @type {string} */ html) => [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const read = () => fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+
+  it('is listed in the page instead of loaded with it, the other scripts kept in their order, once however often the export runs', () => {
+    writeExport({ 'index.html': page([RUNTIME, SHARED, ENTRY]) });
+    expect(deferSharedChunks(dir)).toEqual([SHARED]);
+    const once = read();
+    expect(scriptsOf(once)).toEqual([RUNTIME, ENTRY]);
+    expect(once).toContain(`<meta name="${SHARED_SCRIPTS_META}" content="${SHARED}">\n</head>`);
+    expect(deferSharedChunks(dir)).toEqual([SHARED]);
+    expect(read()).toBe(once);
+  });
+
+  it('leaves a page whose export split nothing off as it is', () => {
+    writeExport({ 'index.html': page([ENTRY]) });
+    expect(deferSharedChunks(dir)).toEqual([]);
+    expect(read()).toBe(page([ENTRY]));
   });
 });

@@ -1,7 +1,10 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { DrawerMenu } from '@/app/DrawerMenu';
+import { laterParts } from '@/app/laterParts';
+import { themedStyles, useTheme } from '@/app/theme';
+import { laterComponent } from '@/app/ui/laterComponent';
 import { useFirstScreenDrawn } from '@/app/ui/useFirstScreenDrawn';
 
 type Props = Pick<DrawerContentComponentProps, 'navigation'>;
@@ -10,13 +13,31 @@ type Props = Pick<DrawerContentComponentProps, 'navigation'>;
  * The drawer's content. A closed drawer shows nothing, so its menu is drawn only after the
  * first screen (or at once when the drawer opens before that). It takes the drawer's
  * navigation alone, which stays the same while screens open and close in the stack, so
- * the menu is not drawn again with every screen.
+ * the menu is not drawn again with every screen. In the browser the menu's code comes in a
+ * script of its own, fetched once the first screen is drawn; a drawer opened before it has
+ * come shows its panel with a spinner.
  */
 export const DrawerContent = memo(function DrawerContent({ navigation }: Props) {
   const isFirstScreenDrawn = useFirstScreenDrawn();
   const isClosed = useDrawerStatus() === 'closed';
   return isFirstScreenDrawn || !isClosed ? <DrawerMenu navigation={navigation} /> : null;
 });
+
+function MenuLoading() {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.panel}>
+      <ActivityIndicator size="large" color={colors.brandText} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+}));
+
+const DrawerMenu = laterComponent(laterParts.drawerMenu, MenuLoading);
 
 /** The drawer's content as the drawer asks for it, with the props the menu needs. */
 export function renderDrawerContent({ navigation }: DrawerContentComponentProps) {

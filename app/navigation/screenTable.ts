@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { whenIdle } from '@/app/ui/useFirstScreenDrawn';
+
 import type { RouteName } from './routes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a getter is what keeps a screen's module from running early */
@@ -32,3 +34,13 @@ export const screenTable: Record<RouteName, () => ComponentType> = {
   Search: () => (require('@/search/SearchScreen') as typeof import('@/search/SearchScreen')).SearchScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * Makes the category lists ready while the app is idle, ahead of the first tap on a Home
+ * tile (the phones' one bundle has every screen's code already). Meant for once the first
+ * screen is drawn; returns what stops it.
+ */
+export function preloadScreens(): () => void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see the table
+  return whenIdle(() => (require('@/catalogue/CategoryScreen') as typeof import('@/catalogue/CategoryScreen')).warmCatalogue());
+}

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { FontFactorName } from '@/app/theme/fonts';
 import type { RouteName } from '@/app/navigation/routes';
-import { categories, type CategoryRoute } from '@/catalogue/categories';
+import { categoryFaces, type CategoryRoute } from '@/catalogue/categoryFaces';
 
 export type BackAction = 'none' | 'goBack' | 'resetHome';
 
@@ -19,7 +19,7 @@ export type FrameVariant = {
 const plain = (title: string): FrameVariant => ({ title, titleFactor: 'headerTitle', back: 'goBack', hasMenu: true });
 
 const category = (route: CategoryRoute): FrameVariant => {
-  const { title, titleFactor, picture } = categories[route];
+  const { title, titleFactor, picture } = categoryFaces[route];
   return { title, titleFactor, picture, back: 'goBack', hasMenu: true, hasSearch: true };
 };
 

@@ -1,0 +1,21 @@
+import type { ComponentProps, ComponentType } from 'react';
+
+import type { DrawerMenu } from '@/app/DrawerMenu';
+import type { NotificationPopup } from '@/app/push/NotificationPopup';
+import type { ToastLayer } from '@/app/ui/ToastLayer';
+
+/** Parts of the root view that the first screen does not draw, each as its loader gives it. */
+export type LaterParts = {
+  drawerMenu: () => ComponentType<ComponentProps<typeof DrawerMenu>> | Promise<ComponentType<ComponentProps<typeof DrawerMenu>>>;
+  notificationPopup: () => ComponentType<ComponentProps<typeof NotificationPopup>> | Promise<ComponentType<ComponentProps<typeof NotificationPopup>>>;
+  toastLayer: () => typeof ToastLayer | Promise<typeof ToastLayer>;
+};
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a getter keeps the module from running early */
+/** On the phones the one bundle holds them: each is there at once. */
+export const laterParts = {
+  drawerMenu: () => (require('@/app/DrawerMenu') as typeof import('@/app/DrawerMenu')).DrawerMenu,
+  notificationPopup: () => (require('@/app/push/NotificationPopup') as typeof import('@/app/push/NotificationPopup')).NotificationPopup,
+  toastLayer: () => (require('@/app/ui/ToastLayer') as typeof import('@/app/ui/ToastLayer')).ToastLayer,
+} satisfies LaterParts;
+/* eslint-enable @typescript-eslint/no-require-imports */

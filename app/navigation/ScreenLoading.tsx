@@ -1,0 +1,59 @@
+import { useRoute } from '@react-navigation/native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { spacing, themedStyles, useTheme } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
+import { frameVariants, type FramedRoute } from '@/app/ui/frameVariants';
+import { IconButton } from '@/app/ui/IconButton';
+import { ScreenFrame } from '@/app/ui/ScreenFrame';
+
+export const SCREEN_ERROR_TEXT = 'This screen could not be opened';
+
+type Props = {
+  /** Whether the screen's code could not be fetched. */
+  hasFailed: boolean;
+  onTryAgain: () => void;
+};
+
+/**
+ * What a screen shows while its code is still coming: its own header bar, with a spinner
+ * below it, or the message that it could not be fetched with a way to try again.
+ */
+export function ScreenLoading({ hasFailed, onTryAgain }: Props) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { name } = useRoute();
+  const body = hasFailed ? (
+    <View style={styles.box}>
+      <AppText face="medium" factor="body" color="text" style={styles.text} accessibilityRole="alert">
+        {SCREEN_ERROR_TEXT}
+      </AppText>
+      <IconButton label="Try again" onPress={onTryAgain} style={styles.button}>
+        <AppText face="bold" factor="body" color="onBrand">
+          Try again
+        </AppText>
+      </IconButton>
+    </View>
+  ) : (
+    <View style={styles.box}>
+      <ActivityIndicator size="large" color={colors.brandText} accessibilityLabel="Loading" />
+    </View>
+  );
+  // The one route without a header bar (Courses) shows the body alone.
+  return name in frameVariants ? <ScreenFrame variant={name as FramedRoute}>{body}</ScreenFrame> : <View style={styles.screen}>{body}</View>;
+}
+
+const useStyles = themedStyles(({ colors }) => StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.medium, backgroundColor: colors.background },
+  text: { textAlign: 'center', marginBottom: spacing.medium },
+  button: {
+    minWidth: spacing.loginButtonWidth,
+    height: spacing.buttonHeight,
+    paddingHorizontal: spacing.medium,
+    borderRadius: spacing.small,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));

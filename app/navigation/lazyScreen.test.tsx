@@ -1,0 +1,93 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { GlobalStore } from '@/app/store/GlobalStore';
+import { StoreProvider } from '@/app/store/StoreProvider';
+
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type { StackParamList } from './routes';
+import { SCREEN_ERROR_TEXT } from './ScreenLoading';
+
+/** A screen's code on its way: settled by the test. */
+function deferredScreen() {
+  const mounts: string[] = [];
+  function About() {
+    useEffect(() => {
+      mounts.push('mounted');
+    }, []);
+    return <Text>About page</Text>;
+  }
+  let settle = { resolve: (_: ComponentType) => {}, reject: (_: Error) => {} };
+  const importScreen = jest.fn(
+    () =>
+      new Promise<ComponentType>((resolve, reject) => {
+        settle = { resolve, reject };
+      }),
+  );
+  return { About, mounts, importScreen, resolve: () => settle.resolve(About), reject: () => settle.reject(new Error('offline')) };
+}
+
+const Stack = createStackNavigator<StackParamList>();
+
+async function renderStack(about: LazyScreen) {
+  const navigationRef = createNavigationContainerRef<StackParamList>();
+  await render(
+    <StoreProvider store={new GlobalStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={() => <Text>Home page</Text>} />
+          <Stack.Screen name="About" getComponent={about.getComponent} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  return navigationRef;
+}
+
+describe('a screen whose code is fetched when first opened', () => {
+  it('shows its header with a spinner until the code comes, then the screen, mounted once', async () => {
+    const code = deferredScreen();
+    const navigation = await renderStack(lazyScreen(code.importScreen));
+    await act(() => navigation.navigate('About'));
+    expect(screen.getByRole('header', { name: 'About Us' })).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('About page')).toBeNull();
+    await act(async () => code.resolve());
+    expect(screen.getByText('About page')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(code.mounts).toEqual(['mounted']);
+  });
+
+  it('is drawn at once when its code was fetched before, and fetches it once', async () => {
+    const code = deferredScreen();
+    const about = lazyScreen(code.importScreen);
+    const loaded = about.load();
+    expect(about.load()).toBe(loaded);
+    await act(async () => {
+      code.resolve();
+      await loaded;
+    });
+    const navigation = await renderStack(about);
+    await act(() => navigation.navigate('About'));
+    expect(screen.getByText('About page')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(code.importScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when the code cannot be fetched, and Try again fetches it anew', async () => {
+    const code = deferredScreen();
+    const navigation = await renderStack(lazyScreen(code.importScreen));
+    await act(() => navigation.navigate('About'));
+    await act(async () => code.reject());
+    expect(screen.getByRole('alert')).toHaveTextContent(SCREEN_ERROR_TEXT);
+    expect(screen.getByRole('header', { name: 'About Us' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(code.importScreen).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => code.resolve());
+    expect(screen.getByText('About page')).toBeTruthy();
+  });
+});

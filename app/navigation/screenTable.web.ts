@@ -1,0 +1,92 @@
+import type { ComponentType } from 'react';
+
+import { laterParts } from '@/app/laterParts';
+import { whenIdle } from '@/app/ui/useFirstScreenDrawn';
+import { HomeScreen } from '@/catalogue/HomeScreen';
+import { loadLaterCode } from '@/platform/sharedScripts.web';
+
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type { RouteName } from './routes';
+
+/**
+ * A screen in a script of its own, fetched after the code the later scripts share, and
+ * with the toast layer (which the root view draws once it is in), since screens show toasts.
+ */
+const later = (importScreen: () => Promise<ComponentType>): LazyScreen =>
+  lazyScreen(() =>
+    loadLaterCode()
+      .then(() => Promise.all([importScreen(), laterParts.toastLayer()]))
+      .then(([screen]) => screen),
+  );
+
+// The order of the idle fetches below: the screens a first tap most likely opens come first.
+const category = later(() =>
+  import('@/catalogue/CategoryScreen').then(({ CategoryScreen, warmCatalogue }) => {
+    warmCatalogue();
+    return CategoryScreen;
+  }),
+);
+const safetyDetails = later(() => import('@/catalogue/SafetyDetailsScreen').then((m) => m.SafetyDetailsScreen));
+const search = later(() => import('@/search/SearchScreen').then((m) => m.SearchScreen));
+const about = later(() => import('@/info/AboutUsScreen').then((m) => m.AboutUsScreen));
+const contact = later(() => import('@/info/ContactUsScreen').then((m) => m.ContactUsScreen));
+const login = later(() => import('@/lms/LoginScreen').then((m) => m.LoginScreen));
+const register = later(() => import('@/admission/RegisterScreen').then((m) => m.RegisterScreen));
+const inbox = later(() => import('@/inbox/InboxScreen').then((m) => m.InboxScreen));
+const notification = later(() => import('@/app/push/NotificationScreen').then((m) => m.NotificationScreen));
+const dashboard = later(() => import('@/lms/LmsDashboardScreen').then((m) => m.LmsDashboardScreen));
+const courses = later(() => import('./CoursesScreen').then((m) => m.default));
+/** What the idle fetches bring in, in their order: the later screens, then the message popup. */
+const LATER_CODE: (() => Promise<unknown>)[] = [
+  ...[category, safetyDetails, search, about, contact, login, register, inbox, notification, dashboard, courses].map((screen) => screen.load),
+  () => Promise.resolve(laterParts.notificationPopup()),
+];
+
+/**
+ * Which screen each route of the stack shows. In the browser, Home comes with the page's
+ * first script and every other screen in a script of its own, fetched when the screen is
+ * first opened or, before that, by `preloadScreens` (see `lazyScreen`).
+ */
+export const screenTable: Record<RouteName, () => ComponentType> = {
+  Home: () => HomeScreen,
+  SafteyDetails: safetyDetails.getComponent,
+  Login: login.getComponent,
+  Register: register.getComponent,
+  Contact: contact.getComponent,
+  About: about.getComponent,
+  Safety: category.getComponent,
+  Management: category.getComponent,
+  Computer: category.getComponent,
+  Courses: courses.getComponent,
+  Oil: category.getComponent,
+  NotificationContent: notification.getComponent,
+  DashBoard: dashboard.getComponent,
+  AdminDashBoard: dashboard.getComponent,
+  Notifications: inbox.getComponent,
+  Search: search.getComponent,
+};
+
+/**
+ * Fetches the later screens' scripts one after the other, each when the page is idle, so
+ * that a first tap on any of them does not wait for the network. Meant for once the first
+ * screen is drawn; returns what stops it. A fetch that fails is left for the screen's first
+ * opening to try again.
+ */
+export function preloadScreens(): () => void {
+  let cancel = () => {};
+  let isStopped = false;
+  const next = (index: number) => {
+    if (isStopped || index >= LATER_CODE.length) return;
+    cancel = whenIdle(() => {
+      LATER_CODE[index]().then(
+        () => next(index + 1),
+        () => next(index + 1),
+      );
+    });
+  };
+  next(0);
+  return () => {
+    isStopped = true;
+    cancel();
+  };
+}
