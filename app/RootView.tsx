@@ -17,7 +17,7 @@ import { globalStore } from '@/app/store/GlobalStore';
 import { StoreProvider } from '@/app/store/StoreProvider';
 import { ThemeProvider, useSystemTheme } from '@/app/theme';
 import { laterFontFiles, startFontFiles } from '@/app/theme/fontFiles';
-import { useFirstScreenDrawn } from '@/app/ui/useFirstScreenDrawn';
+import { useFirstScreenDrawn, whenIdle } from '@/app/ui/useFirstScreenDrawn';
 import { laterComponent } from '@/app/ui/laterComponent';
 import { inbox } from '@/inbox/InboxStore';
 import { useRestoredSession } from '@/lms/useRestoredSession';
