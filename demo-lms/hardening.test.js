@@ -5,6 +5,7 @@
 // slow connections, bodies without a key, readers that never read, and input it cannot store.
 
 const fs = require('node:fs');
+const http = require('node:http');
 const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
@@ -324,6 +325,28 @@ describe('sessions', () => {
     const res = await post(demo, LOGIN, { body: JSON.stringify({ username: student.username, password: student.password }) });
     return String((await res.json()).token);
   }
+  /**
+   * A sign-in sent from another loopback address, as another client on the machine would.
+   * @param {DemoServer} demo
+   * @param {string} localAddress
+   * @returns {Promise<string>}
+   */
+  function signInFrom(demo, localAddress) {
+    const body = JSON.stringify({ username: student.username, password: student.password });
+    return new Promise((resolve, reject) => {
+      const req = http.request(
+        { host: '127.0.0.1', port: demo.lmsPort, path: LOGIN, method: 'POST', localAddress, headers: { 'x-api-key': apiKey, 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(body)) } },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolve(String(JSON.parse(text).token)));
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
   /** @param {DemoServer} demo @param {string} token */
   async function dashboardStatus(demo, token) {
     return (await fetch(`${demo.lmsUrl}/site/userlogin?token=${token}&users_id=${student.id}`)).status;
@@ -341,6 +364,16 @@ describe('sessions', () => {
     const demo = await startDemo({ sessions: { max: 2 } });
     const [first, second, third] = [await signIn(demo), await signIn(demo), await signIn(demo)];
     expect([await dashboardStatus(demo, first), await dashboardStatus(demo, second), await dashboardStatus(demo, third)]).toEqual([401, 200, 200]);
+  });
+
+  it('one client address signing in over and over pushes out only its own sign-ins', async () => {
+    const demo = await startDemo({ sessions: { max: 5, maxPerAddress: 2 } });
+    const other = await signInFrom(demo, '127.0.0.2');
+    /** @type {string[]} */
+    const flood = [];
+    for (let i = 0; i < 8; i += 1) flood.push(await signInFrom(demo, '127.0.0.3'));
+    expect(await dashboardStatus(demo, other)).toBe(200);
+    expect(await Promise.all(flood.map((token) => dashboardStatus(demo, token)))).toEqual([...Array(6).fill(401), 200, 200]);
   });
 });
 

@@ -32,7 +32,7 @@ const { staticRoutes } = require('./routes/static');
  *   contactEmail?: string,
  *   quiet?: boolean,
  *   limits?: Partial<Limits>,
- *   sessions?: { ttlMs?: number, max?: number },
+ *   sessions?: { ttlMs?: number, max?: number, maxPerAddress?: number },
  *   push?: { maxStreams?: number, maxBufferedBytes?: number, keepAliveMs?: number },
  * }} DemoServerOptions
  */

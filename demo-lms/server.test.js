@@ -49,15 +49,15 @@ afterEach(async () => {
 
 /**
  * @param {string} pathname
- * @param {{ key?: string | null, session?: boolean, body?: string, headers?: Record<string, string> }} [opts]
+ * @param {{ key?: string | null, session?: boolean, body?: string, headers?: Record<string, string>, signal?: AbortSignal }} [opts]
  */
 function post(pathname, opts = {}) {
-  const { key = apiKey, session = true, body, headers = {} } = opts;
+  const { key = apiKey, session = true, body, headers = {}, signal } = opts;
   /** @type {Record<string, string>} */
   const all = { 'Content-Type': 'application/json', ...headers };
   if (key !== null) all['x-api-key'] = key;
   if (session) all.Cookie = `ci_session=${cookieId}`;
-  return fetch(demo.lmsUrl + pathname, { method: 'POST', headers: all, body });
+  return fetch(demo.lmsUrl + pathname, { method: 'POST', headers: all, body, signal });
 }
 
 /**
@@ -526,6 +526,16 @@ describe('faults', () => {
     demo.setFault('slow', { delayMs: 20 });
     const res = await post(LOGIN, { body: signInBody });
     expect((await res.json()).status).toBe(200);
+  });
+
+  it('stores an application whose client gave up waiting for the slow reply, as a slow server does', async () => {
+    demo.setFault('slow', { delayMs: 1500, paths: ['admission'] });
+    const giveUp = new AbortController();
+    const pending = post(ADMISSION, { body: JSON.stringify(validAdmission()), signal: giveUp.signal }).catch(() => 'gave up');
+    await waitFor(() => demo.receivedRequests().length === 1);
+    giveUp.abort();
+    expect(await pending).toBe('gave up');
+    expect(demo.listAdmissions()).toMatchObject([{ firstname: 'Layla' }]);
   });
 
   it('replies with a given body and status', async () => {
