@@ -395,3 +395,75 @@ describe('bad input', () => {
     expect((await set(120_000)).status).toBe(200);
   });
 });
+
+describe('the database at start', () => {
+  const { openAdmissionStore } = require('./db');
+  const SERVER = path.join(__dirname, 'server.js');
+
+  /** A database of a few hundred applications, so that its middle lies in the table's pages. */
+  function filledDatabase(/** @type {string} */ file) {
+    const store = openAdmissionStore(file);
+    for (let i = 0; i < 400; i += 1) {
+      store.add({ dob: null, firstname: `Applicant ${i}`, lastname: 'x'.repeat(200), class_section_id: 101, guardian_email: 'a@example.com', gender: 1, guardian_phone: '050', guardian_address: 'Riyadh', deviceToken: null, note: 'n' });
+    }
+    store.close();
+  }
+
+  /** @type {[string, (file: string) => void, RegExp][]} */
+  const cases = [
+    [
+      'a file damaged in the middle',
+      (file) => {
+        filledDatabase(file);
+        const middle = Math.floor(fs.statSync(file).size / 2 / 4096) * 4096;
+        const fd = fs.openSync(file, 'r+');
+        fs.writeSync(fd, Buffer.alloc(4096, 0x5a), 0, 4096, middle);
+        fs.closeSync(fd);
+      },
+      /^the database \S+demo\.sqlite is damaged \(.+\)\. Move it aside or delete it/,
+    ],
+    ['a file that is not a database', (file) => fs.writeFileSync(file, 'these are notes, not a database\n'.repeat(200)), /^the database \S+demo\.sqlite is damaged \(file is not a database\)/],
+    [
+      // Stands in for a folder this user may not write to (file permissions do not stop root):
+      // the journal that every write makes beside the file cannot be made.
+      'a folder where nothing can be written beside the file',
+      (file) => {
+        filledDatabase(file);
+        fs.symlinkSync(path.join(workDir, 'no-such-folder', 'journal'), `${file}-journal`);
+      },
+      /^the database \S+demo\.sqlite cannot be written \(.+\)\. Make the file and its folder writable/,
+    ],
+  ];
+  if (process.getuid?.() !== 0) {
+    cases.push([
+      'a folder without write permission',
+      (file) => {
+        filledDatabase(file);
+        fs.chmodSync(path.dirname(file), 0o555);
+      },
+      /^the database \S+demo\.sqlite cannot be written/,
+    ]);
+  }
+
+  it.each(cases)('%s stops the start with a message naming the file', async (_case, arrange, message) => {
+    const dir = path.join(workDir, 'data');
+    fs.mkdirSync(dir);
+    const dbFile = path.join(dir, 'demo.sqlite');
+    arrange(dbFile);
+    try {
+      await expect(startDemo({ dbFile })).rejects.toThrow(message);
+    } finally {
+      fs.chmodSync(dir, 0o755);
+    }
+  });
+
+  it('the command stops before it says it is running, and names the file', async () => {
+    const dbFile = path.join(workDir, 'demo.sqlite');
+    fs.writeFileSync(dbFile, 'not a database\n'.repeat(300));
+    const { spawnSync } = require('node:child_process');
+    const run = spawnSync(process.execPath, [SERVER, '--port', '0', '--db', dbFile], { encoding: 'utf8', timeout: 10_000 });
+    expect(run.status).toBe(1);
+    expect(run.stdout).not.toMatch(/running/);
+    expect(run.stderr).toContain(`ORVEX demo could not start: the database ${dbFile} is damaged`);
+  });
+});
