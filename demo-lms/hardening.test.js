@@ -131,6 +131,87 @@ describe('two origins', () => {
   });
 });
 
+/**
+ * A request with exactly these headers (fetch would set Host and the browser's headers itself).
+ * @param {number} port
+ * @param {{ method?: string, path: string, headers?: Record<string, string>, body?: string }} request
+ * @returns {Promise<{ status: number, body: string }>}
+ */
+function exactRequest(port, { method = 'GET', path: pathname, headers = {}, body }) {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port, method, path: pathname, headers, setHost: headers.Host === undefined }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+describe('other host names and other pages', () => {
+  const APPLICANT = { dob: null, firstname: 'Huda', lastname: 'Salem', class_section_id: 101, guardian_email: 'h@example.com', gender: 2, guardian_phone: '050', guardian_address: 'Dammam', deviceToken: null, note: 'n' };
+
+  it('answers only Host headers that name its own address and port, on both origins', async () => {
+    const demo = await startDemo();
+    await post(demo, ADMISSION, { body: JSON.stringify(APPLICANT) });
+    const targets = [
+      [demo.port, '/demo/admissions'],
+      [demo.lmsPort, '/'],
+    ];
+    for (const [port, pathname] of /** @type {[number, string][]} */ (targets)) {
+      for (const host of ['attacker.example', `attacker.example:${port}`, '127.0.0.1', `127.0.0.1:${port === demo.port ? demo.lmsPort : demo.port}`, `localhost.attacker.example:${port}`]) {
+        const res = await exactRequest(port, { path: pathname, headers: { Host: host } });
+        expect([host, res.status]).toEqual([host, 421]);
+        expect(res.body).not.toContain('Huda');
+      }
+      for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `LOCALHOST:${port}`]) {
+        expect([host, (await exactRequest(port, { path: pathname, headers: { Host: host } })).status]).toEqual([host, 200]);
+      }
+    }
+  });
+
+  it('lets no other page push, switch a fault or read the applications, while tools and the app itself may', async () => {
+    const demo = await startDemo();
+    await post(demo, ADMISSION, { body: JSON.stringify(APPLICANT) });
+    const host = `127.0.0.1:${demo.port}`;
+    const fromOtherPages = [
+      { Origin: 'http://attacker.example', 'Sec-Fetch-Site': 'cross-site' },
+      { Origin: 'http://attacker.example' },
+      { 'Sec-Fetch-Site': 'cross-site' },
+      // The LMS's own origin is the same site, yet another page.
+      { Origin: demo.lmsUrl, 'Sec-Fetch-Site': 'same-site' },
+      { Origin: 'null' },
+    ];
+    for (const headers of fromOtherPages) {
+      const push = await exactRequest(demo.port, { method: 'POST', path: '/demo/push', headers: { Host: host, 'Content-Type': 'text/plain', ...headers }, body: '{"notification":{"title":"Hijacked"}}' });
+      const fault = await exactRequest(demo.port, { method: 'POST', path: '/demo/fault', headers: { Host: host, 'Content-Type': 'text/plain', ...headers }, body: '{"mode":"drop"}' });
+      const list = await exactRequest(demo.port, { path: '/demo/admissions', headers: { Host: host, ...headers } });
+      expect([headers, push.status, fault.status, list.status]).toEqual([headers, 403, 403, 403]);
+      expect(list.body).not.toContain('Huda');
+    }
+    // The fault switch did not move.
+    expect((await post(demo, '/API/TA/Webservice/getcourses')).status).toBe(200);
+
+    // curl as the README shows it, and the app's own page.
+    const curl = await exactRequest(demo.port, { method: 'POST', path: '/demo/push', headers: { Host: host, 'Content-Type': 'application/json' }, body: '{"notification":{"title":"Exam timetable"}}' });
+    expect(curl.status).toBe(200);
+    const ownPage = await exactRequest(demo.port, { path: '/demo/admissions', headers: { Host: `localhost:${demo.port}`, Origin: `http://localhost:${demo.port}`, 'Sec-Fetch-Site': 'same-origin' } });
+    expect(ownPage.status).toBe(200);
+    expect(ownPage.body).toContain('Huda');
+  });
+
+  it('still takes a message from node demo-lms/push.js', async () => {
+    const demo = await startDemo();
+    const { execFile } = require('node:child_process');
+    const output = await new Promise((resolve, reject) => {
+      execFile(process.execPath, [path.join(__dirname, 'push.js'), 'Exam timetable', 'Out on Sunday.', '--port', String(demo.port)], (error, stdout, stderr) => (error ? reject(new Error(stderr)) : resolve(stdout)));
+    });
+    expect(output).toBe('Delivered to 0 open app(s)\n');
+  });
+});
+
 describe('headers', () => {
   it('sends nosniff and a frame-ancestors policy on every reply of both origins', async () => {
     const staticDir = path.join(workDir, 'dist');
@@ -206,10 +287,10 @@ describe('held and slow connections', () => {
 
   it.each([
     ['says nothing at all', ''],
-    ['sends half its headers', 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n'],
+    ['sends half its headers', 'GET / HTTP/1.1\r\nHost: 127.0.0.1:'],
   ])('cuts a client that %s once the headers time runs out', async (_case, text) => {
     const demo = await startDemo({ limits: { headersTimeoutMs: 200, requestTimeoutMs: 400 } });
-    const slow = rawConnection(demo.lmsPort, text);
+    const slow = rawConnection(demo.lmsPort, text === '' ? '' : `${text}${demo.lmsPort}\r\n`);
     expect(await settlesWithin(slow.closed, 2000)).toBe(true);
   });
 
@@ -217,7 +298,7 @@ describe('held and slow connections', () => {
     const demo = await startDemo({ limits: { headersTimeoutMs: 200, requestTimeoutMs: 400 } });
     const slow = rawConnection(
       demo.lmsPort,
-      `POST ${LOGIN} HTTP/1.1\r\nHost: 127.0.0.1\r\nx-api-key: ${apiKey}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{`,
+      `POST ${LOGIN} HTTP/1.1\r\nHost: 127.0.0.1:${demo.lmsPort}\r\nx-api-key: ${apiKey}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{`,
     );
     const timer = setInterval(() => slow.socket.write(' '), 50);
     expect(await settlesWithin(slow.closed, 3000)).toBe(true);
@@ -227,7 +308,7 @@ describe('held and slow connections', () => {
 
   it('closes an idle kept-alive connection after the keep-alive time', async () => {
     const demo = await startDemo({ limits: { keepAliveTimeoutMs: 200 } });
-    const client = rawConnection(demo.lmsPort, 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+    const client = rawConnection(demo.lmsPort, `GET / HTTP/1.1\r\nHost: 127.0.0.1:${demo.lmsPort}\r\n\r\n`);
     await waitFor(() => client.received().includes('</html>'));
     expect(await settlesWithin(client.closed, 2000)).toBe(true);
   });
@@ -236,7 +317,7 @@ describe('held and slow connections', () => {
 describe('request bodies', () => {
   it('answers a request without the API key before reading its body', async () => {
     const demo = await startDemo();
-    const client = rawConnection(demo.lmsPort, `POST ${ADMISSION} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 200000\r\n\r\n{"dob":`);
+    const client = rawConnection(demo.lmsPort, `POST ${ADMISSION} HTTP/1.1\r\nHost: 127.0.0.1:${demo.lmsPort}\r\nContent-Type: application/json\r\nContent-Length: 200000\r\n\r\n{"dob":`);
     await waitFor(() => client.received().includes('\r\n\r\n'));
     expect(client.received()).toMatch(/^HTTP\/1\.1 403/);
     client.socket.destroy();
@@ -287,7 +368,7 @@ describe('request bodies', () => {
 describe('push streams', () => {
   /** @param {DemoServer} demo */
   function openStream(demo) {
-    return rawConnection(demo.port, 'GET /demo/push/stream HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+    return rawConnection(demo.port, `GET /demo/push/stream HTTP/1.1\r\nHost: 127.0.0.1:${demo.port}\r\n\r\n`);
   }
 
   it('turns away streams beyond the cap', async () => {
@@ -381,7 +462,7 @@ describe('bad input', () => {
   it.each(['GET //[ HTTP/1.1', 'GET //evil.example/x HTTP/1.1', 'GET * HTTP/1.1'])('answers "%s" with 400 on both origins', async (line) => {
     const demo = await startDemo();
     for (const port of [demo.port, demo.lmsPort]) {
-      const client = rawConnection(port, `${line}\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+      const client = rawConnection(port, `${line}\r\nHost: 127.0.0.1:${port}\r\nConnection: close\r\n\r\n`);
       await client.closed;
       expect(client.received()).toMatch(/^HTTP\/1\.1 400/);
     }

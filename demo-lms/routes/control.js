@@ -1,7 +1,8 @@
 // @ts-check
 'use strict';
 
-const { readBody, parseJsonBody, sendJson } = require('../http');
+const { readBody, discardBody, parseJsonBody, sendJson } = require('../http');
+const { isFromAnotherPage } = require('../siteChecks');
 const { makeFault } = require('../faults');
 const { POST } = require('../router');
 
@@ -38,7 +39,8 @@ async function readObject(req, res) {
  * @returns {Route[]}
  */
 function controlRoutes(ctx) {
-  return [
+  /** @type {Route[]} */
+  const routes = [
     { path: '/demo/push/stream', methods: ['GET'], handle: (_req, res) => ctx.hub.attach(res) },
     { path: '/demo/admissions', methods: ['GET'], handle: (_req, res) => sendJson(res, 200, ctx.store.list()) },
     {
@@ -65,6 +67,19 @@ function controlRoutes(ctx) {
     },
     { prefix: '/demo/', handle: (_req, res) => sendJson(res, 404, { message: 'Not found' }) },
   ];
+  // The controls are for this machine's own tools and the app's own page: a page of another
+  // site may not push messages, switch faults or read the applications.
+  return routes.map((route) => ({
+    ...route,
+    handle: (req, res, url) => {
+      if (isFromAnotherPage(req)) {
+        discardBody(req);
+        sendJson(res, 403, { message: 'The demo controls do not answer other web pages' });
+        return undefined;
+      }
+      return route.handle(req, res, url);
+    },
+  }));
 }
 
 module.exports = { controlRoutes };
