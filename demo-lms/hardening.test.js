@@ -314,6 +314,53 @@ describe('held and slow connections', () => {
   });
 });
 
+describe('requests sent ahead on one connection (pipelined)', () => {
+  /** @param {number} port @param {string[]} paths */
+  const pipelined = (port, paths) => paths.map((pathname) => `GET ${pathname} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n\r\n`).join('');
+
+  it('answers them in order, one after the other', async () => {
+    const staticDir = path.join(workDir, 'dist');
+    fs.mkdirSync(staticDir);
+    for (const name of ['a', 'b', 'c']) fs.writeFileSync(path.join(staticDir, `${name}.txt`), `file ${name}`);
+    const demo = await startDemo({ staticDir });
+    const client = rawConnection(demo.port, `${pipelined(demo.port, ['/a.txt', '/demo/nothing', '/b.txt', '/c.txt', '/a.txt'])}`);
+    await waitFor(() => (client.received().match(/HTTP\/1\.1 /g) ?? []).length === 5);
+    const statuses = [...client.received().matchAll(/HTTP\/1\.1 (\d{3})/g)].map((m) => Number(m[1]));
+    expect(statuses).toEqual([200, 404, 200, 200, 200]);
+    expect([...client.received().matchAll(/file [abc]/g)].map((m) => m[0])).toEqual(['file a', 'file b', 'file c', 'file a']);
+    client.socket.destroy();
+  });
+
+  it('cuts a connection that sends more ahead than may wait behind a reply still being sent', async () => {
+    const demo = await startDemo({ limits: { waitingRequestsPerConnection: 4 } });
+    // A push stream's reply never ends, so everything sent behind it waits.
+    const within = rawConnection(demo.port, pipelined(demo.port, ['/demo/push/stream', ...Array(4).fill('/demo/admissions')]));
+    const beyond = rawConnection(demo.port, pipelined(demo.port, ['/demo/push/stream', ...Array(5).fill('/demo/admissions')]));
+    expect(await settlesWithin(beyond.closed, 2000)).toBe(true);
+    expect(await settlesWithin(within.closed, 300)).toBe(false);
+    within.socket.destroy();
+  });
+
+  it('holds one copy of a file, however many replies to readers that read nothing wait for it', async () => {
+    const staticDir = path.join(workDir, 'dist');
+    fs.mkdirSync(path.join(staticDir, '_expo'), { recursive: true });
+    const bundle = path.join(staticDir, '_expo', 'index-0123abcd.js');
+    fs.writeFileSync(bundle, Buffer.alloc(4 * 1024 * 1024, 'x'));
+    const demo = await startDemo({ staticDir });
+    const before = process.memoryUsage().external;
+    const sleepers = Array.from({ length: 4 }, () => {
+      const client = rawConnection(demo.port, pipelined(demo.port, Array(15).fill('/_expo/index-0123abcd.js')));
+      client.socket.pause();
+      return client;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const grown = (process.memoryUsage().external - before) / (1024 * 1024);
+    for (const { socket } of sleepers) socket.destroy();
+    // 60 replies of 4 MB each would be 240 MB.
+    expect(grown).toBeLessThan(40);
+  });
+});
+
 describe('request bodies', () => {
   it('answers a request without the API key before reading its body', async () => {
     const demo = await startDemo();
