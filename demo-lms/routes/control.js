@@ -3,6 +3,7 @@
 
 const { readBody, discardBody, parseJsonBody, sendJson } = require('../http');
 const { isFromAnotherPage } = require('../siteChecks');
+const { isEventId } = require('../pushHub');
 const { makeFault } = require('../faults');
 const { POST } = require('../router');
 
@@ -33,6 +34,19 @@ async function readObject(req, res) {
 }
 
 /**
+ * The last event id a returning push stream had: the header a browser's EventSource sends when
+ * it reconnects, or the query parameter of a client that opens a new stream.
+ * @param {IncomingMessage} req
+ * @param {URL} url
+ * @returns {string | undefined}
+ */
+function lastEventIdOf(req, url) {
+  const header = req.headers['last-event-id'];
+  if (typeof header === 'string') return header;
+  return url.searchParams.get('lastEventId') ?? undefined;
+}
+
+/**
  * The demo's own controls, which a real LMS does not have: the push stream and its sender, the
  * stored applications, and the fault switch.
  * @param {DemoContext} ctx
@@ -41,14 +55,20 @@ async function readObject(req, res) {
 function controlRoutes(ctx) {
   /** @type {Route[]} */
   const routes = [
-    { path: '/demo/push/stream', methods: ['GET'], handle: (_req, res) => ctx.hub.attach(res) },
+    { path: '/demo/push/stream', methods: ['GET'], handle: (req, res, url) => ctx.hub.attach(res, lastEventIdOf(req, url)) },
+    { path: '/demo/push/disconnect', methods: POST, handle: (_req, res) => sendJson(res, 200, { disconnected: ctx.hub.disconnectAll() }) },
     { path: '/demo/admissions', methods: ['GET'], handle: (_req, res) => sendJson(res, 200, ctx.store.list()) },
     {
       path: '/demo/push',
       methods: POST,
       handle: async (req, res) => {
         const message = await readObject(req, res);
-        if (message !== undefined) sendJson(res, 200, { delivered: ctx.hub.send(message) });
+        if (message === undefined) return;
+        if (message.messageId !== undefined && typeof message.messageId === 'string' && !isEventId(message.messageId)) {
+          sendJson(res, 400, { message: 'messageId must be one line of at most 200 characters' });
+          return;
+        }
+        sendJson(res, 200, { delivered: ctx.hub.send(message) });
       },
     },
     {
