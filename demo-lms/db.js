@@ -36,17 +36,96 @@ CREATE TABLE IF NOT EXISTS admissions (
   note TEXT NOT NULL
 )`;
 
+// One row, rewritten at every start: a write that has to reach the file.
+const START_CHECK = `
+CREATE TABLE IF NOT EXISTS demo_checks (
+  name TEXT PRIMARY KEY,
+  at TEXT NOT NULL
+)`;
+
 const JSON_COLUMNS = new Set(['class_section_id', 'gender']);
 
+const MOVE_ASIDE = 'Move it aside or delete it; the demo then starts with a new, empty one.';
+
 /**
- * Opens (and creates if need be) the admissions database.
+ * Why the database cannot be used, as a message that names the file and what to do.
+ * @param {string} file
+ * @param {'open' | 'damaged' | 'read' | 'write'} kind
+ * @param {string} detail
+ */
+function databaseError(file, kind, detail) {
+  const what = {
+    open: `cannot be opened (${detail}). Check that its folder can be made and written to.`,
+    damaged: `is damaged (${detail}). ${MOVE_ASIDE}`,
+    read: `could not be read (${detail}). Check the disk, or: ${MOVE_ASIDE}`,
+    write: `cannot be written (${detail}). Make the file and its folder writable for this user, or move the file aside.`,
+  }[kind];
+  return new Error(`the database ${file} ${what}`);
+}
+
+/** @param {unknown} error */
+function sqliteCode(error) {
+  const code = /** @type {{ code?: unknown }} */ (error).code;
+  return typeof code === 'string' ? code : '';
+}
+
+/** @param {unknown} error */
+function sqliteMessage(error) {
+  return error instanceof Error ? error.message : 'unknown error';
+}
+
+/** @param {unknown} error */
+function isDamage(error) {
+  return /^SQLITE_(CORRUPT|NOTADB)/.test(sqliteCode(error));
+}
+
+/**
+ * Opens the database and proves at once that it can be used: a file damaged in the middle, or
+ * one that cannot be written, would otherwise show only once applications come in.
+ * @param {string} file
+ * @returns {Database.Database}
+ */
+function openChecked(file) {
+  /** @type {Database.Database} */
+  let db;
+  try {
+    if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+    db = new Database(file);
+  } catch (error) {
+    throw databaseError(file, isDamage(error) ? 'damaged' : 'open', sqliteMessage(error));
+  }
+  /** @type {string[]} */
+  let problems;
+  try {
+    const rows = /** @type {{ integrity_check: unknown }[]} */ (db.pragma('integrity_check(5)'));
+    problems = rows.map((row) => String(row.integrity_check)).filter((line) => line !== 'ok');
+  } catch (error) {
+    db.close();
+    throw databaseError(file, isDamage(error) ? 'damaged' : 'read', sqliteMessage(error));
+  }
+  if (problems.length > 0) {
+    db.close();
+    throw databaseError(file, 'damaged', problems.join('; ').replace(/\s+/g, ' ').slice(0, 300));
+  }
+  try {
+    db.exec(SCHEMA);
+    db.exec(START_CHECK);
+    db.prepare('INSERT OR REPLACE INTO demo_checks (name, at) VALUES (?, ?)').run('last_start', new Date().toISOString());
+  } catch (error) {
+    db.close();
+    throw databaseError(file, isDamage(error) ? 'damaged' : 'write', sqliteMessage(error));
+  }
+  return db;
+}
+
+/**
+ * Opens (and creates if need be) the admissions database, once it has been checked whole and
+ * written to; throws an error whose message names the file and what to do otherwise.
  * @param {string} file a file path, or ":memory:"
  * @returns {AdmissionStore}
  */
 function openAdmissionStore(file) {
-  if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
-  const db = new Database(file);
-  db.exec(SCHEMA);
+  const db = openChecked(file);
 
   const columns = ['received_at', ...ADMISSION_FIELDS];
   const insert = db.prepare(
@@ -88,4 +167,13 @@ function openAdmissionStore(file) {
   };
 }
 
-module.exports = { openAdmissionStore };
+/**
+ * Checks that the database can be opened, read whole and written, and closes it again; throws
+ * as openAdmissionStore does.
+ * @param {string} file
+ */
+function checkAdmissionStore(file) {
+  openChecked(file).close();
+}
+
+module.exports = { openAdmissionStore, checkAdmissionStore };

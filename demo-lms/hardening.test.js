@@ -5,6 +5,7 @@
 // slow connections, bodies without a key, readers that never read, and input it cannot store.
 
 const fs = require('node:fs');
+const http = require('node:http');
 const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
@@ -130,6 +131,87 @@ describe('two origins', () => {
   });
 });
 
+/**
+ * A request with exactly these headers (fetch would set Host and the browser's headers itself).
+ * @param {number} port
+ * @param {{ method?: string, path: string, headers?: Record<string, string>, body?: string }} request
+ * @returns {Promise<{ status: number, body: string }>}
+ */
+function exactRequest(port, { method = 'GET', path: pathname, headers = {}, body }) {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port, method, path: pathname, headers, setHost: headers.Host === undefined }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+describe('other host names and other pages', () => {
+  const APPLICANT = { dob: null, firstname: 'Huda', lastname: 'Salem', class_section_id: 101, guardian_email: 'h@example.com', gender: 2, guardian_phone: '050', guardian_address: 'Dammam', deviceToken: null, note: 'n' };
+
+  it('answers only Host headers that name its own address and port, on both origins', async () => {
+    const demo = await startDemo();
+    await post(demo, ADMISSION, { body: JSON.stringify(APPLICANT) });
+    const targets = [
+      [demo.port, '/demo/admissions'],
+      [demo.lmsPort, '/'],
+    ];
+    for (const [port, pathname] of /** @type {[number, string][]} */ (targets)) {
+      for (const host of ['attacker.example', `attacker.example:${port}`, '127.0.0.1', `127.0.0.1:${port === demo.port ? demo.lmsPort : demo.port}`, `localhost.attacker.example:${port}`]) {
+        const res = await exactRequest(port, { path: pathname, headers: { Host: host } });
+        expect([host, res.status]).toEqual([host, 421]);
+        expect(res.body).not.toContain('Huda');
+      }
+      for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `LOCALHOST:${port}`]) {
+        expect([host, (await exactRequest(port, { path: pathname, headers: { Host: host } })).status]).toEqual([host, 200]);
+      }
+    }
+  });
+
+  it('lets no other page push, switch a fault or read the applications, while tools and the app itself may', async () => {
+    const demo = await startDemo();
+    await post(demo, ADMISSION, { body: JSON.stringify(APPLICANT) });
+    const host = `127.0.0.1:${demo.port}`;
+    const fromOtherPages = [
+      { Origin: 'http://attacker.example', 'Sec-Fetch-Site': 'cross-site' },
+      { Origin: 'http://attacker.example' },
+      { 'Sec-Fetch-Site': 'cross-site' },
+      // The LMS's own origin is the same site, yet another page.
+      { Origin: demo.lmsUrl, 'Sec-Fetch-Site': 'same-site' },
+      { Origin: 'null' },
+    ];
+    for (const headers of fromOtherPages) {
+      const push = await exactRequest(demo.port, { method: 'POST', path: '/demo/push', headers: { Host: host, 'Content-Type': 'text/plain', ...headers }, body: '{"notification":{"title":"Hijacked"}}' });
+      const fault = await exactRequest(demo.port, { method: 'POST', path: '/demo/fault', headers: { Host: host, 'Content-Type': 'text/plain', ...headers }, body: '{"mode":"drop"}' });
+      const list = await exactRequest(demo.port, { path: '/demo/admissions', headers: { Host: host, ...headers } });
+      expect([headers, push.status, fault.status, list.status]).toEqual([headers, 403, 403, 403]);
+      expect(list.body).not.toContain('Huda');
+    }
+    // The fault switch did not move.
+    expect((await post(demo, '/API/TA/Webservice/getcourses')).status).toBe(200);
+
+    // curl as the README shows it, and the app's own page.
+    const curl = await exactRequest(demo.port, { method: 'POST', path: '/demo/push', headers: { Host: host, 'Content-Type': 'application/json' }, body: '{"notification":{"title":"Exam timetable"}}' });
+    expect(curl.status).toBe(200);
+    const ownPage = await exactRequest(demo.port, { path: '/demo/admissions', headers: { Host: `localhost:${demo.port}`, Origin: `http://localhost:${demo.port}`, 'Sec-Fetch-Site': 'same-origin' } });
+    expect(ownPage.status).toBe(200);
+    expect(ownPage.body).toContain('Huda');
+  });
+
+  it('still takes a message from node demo-lms/push.js', async () => {
+    const demo = await startDemo();
+    const { execFile } = require('node:child_process');
+    const output = await new Promise((resolve, reject) => {
+      execFile(process.execPath, [path.join(__dirname, 'push.js'), 'Exam timetable', 'Out on Sunday.', '--port', String(demo.port)], (error, stdout, stderr) => (error ? reject(new Error(stderr)) : resolve(stdout)));
+    });
+    expect(output).toBe('Delivered to 0 open app(s)\n');
+  });
+});
+
 describe('headers', () => {
   it('sends nosniff and a frame-ancestors policy on every reply of both origins', async () => {
     const staticDir = path.join(workDir, 'dist');
@@ -208,10 +290,10 @@ describe('held and slow connections', () => {
 
   it.each([
     ['says nothing at all', ''],
-    ['sends half its headers', 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n'],
+    ['sends half its headers', 'GET / HTTP/1.1\r\nHost: 127.0.0.1:'],
   ])('cuts a client that %s once the headers time runs out', async (_case, text) => {
     const demo = await startDemo({ limits: { headersTimeoutMs: 200, requestTimeoutMs: 400 } });
-    const slow = rawConnection(demo.lmsPort, text);
+    const slow = rawConnection(demo.lmsPort, text === '' ? '' : `${text}${demo.lmsPort}\r\n`);
     expect(await settlesWithin(slow.closed, 2000)).toBe(true);
   });
 
@@ -219,7 +301,7 @@ describe('held and slow connections', () => {
     const demo = await startDemo({ limits: { headersTimeoutMs: 200, requestTimeoutMs: 400 } });
     const slow = rawConnection(
       demo.lmsPort,
-      `POST ${LOGIN} HTTP/1.1\r\nHost: 127.0.0.1\r\nx-api-key: ${apiKey}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{`,
+      `POST ${LOGIN} HTTP/1.1\r\nHost: 127.0.0.1:${demo.lmsPort}\r\nx-api-key: ${apiKey}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{`,
     );
     const timer = setInterval(() => slow.socket.write(' '), 50);
     expect(await settlesWithin(slow.closed, 3000)).toBe(true);
@@ -229,16 +311,63 @@ describe('held and slow connections', () => {
 
   it('closes an idle kept-alive connection after the keep-alive time', async () => {
     const demo = await startDemo({ limits: { keepAliveTimeoutMs: 200 } });
-    const client = rawConnection(demo.lmsPort, 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+    const client = rawConnection(demo.lmsPort, `GET / HTTP/1.1\r\nHost: 127.0.0.1:${demo.lmsPort}\r\n\r\n`);
     await waitFor(() => client.received().includes('</html>'));
     expect(await settlesWithin(client.closed, 2000)).toBe(true);
+  });
+});
+
+describe('requests sent ahead on one connection (pipelined)', () => {
+  /** @param {number} port @param {string[]} paths */
+  const pipelined = (port, paths) => paths.map((pathname) => `GET ${pathname} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n\r\n`).join('');
+
+  it('answers them in order, one after the other', async () => {
+    const staticDir = path.join(workDir, 'dist');
+    fs.mkdirSync(staticDir);
+    for (const name of ['a', 'b', 'c']) fs.writeFileSync(path.join(staticDir, `${name}.txt`), `file ${name}`);
+    const demo = await startDemo({ staticDir });
+    const client = rawConnection(demo.port, `${pipelined(demo.port, ['/a.txt', '/demo/nothing', '/b.txt', '/c.txt', '/a.txt'])}`);
+    await waitFor(() => (client.received().match(/HTTP\/1\.1 /g) ?? []).length === 5);
+    const statuses = [...client.received().matchAll(/HTTP\/1\.1 (\d{3})/g)].map((m) => Number(m[1]));
+    expect(statuses).toEqual([200, 404, 200, 200, 200]);
+    expect([...client.received().matchAll(/file [abc]/g)].map((m) => m[0])).toEqual(['file a', 'file b', 'file c', 'file a']);
+    client.socket.destroy();
+  });
+
+  it('cuts a connection that sends more ahead than may wait behind a reply still being sent', async () => {
+    const demo = await startDemo({ limits: { waitingRequestsPerConnection: 4 } });
+    // A push stream's reply never ends, so everything sent behind it waits.
+    const within = rawConnection(demo.port, pipelined(demo.port, ['/demo/push/stream', ...Array(4).fill('/demo/admissions')]));
+    const beyond = rawConnection(demo.port, pipelined(demo.port, ['/demo/push/stream', ...Array(5).fill('/demo/admissions')]));
+    expect(await settlesWithin(beyond.closed, 2000)).toBe(true);
+    expect(await settlesWithin(within.closed, 300)).toBe(false);
+    within.socket.destroy();
+  });
+
+  it('holds one copy of a file, however many replies to readers that read nothing wait for it', async () => {
+    const staticDir = path.join(workDir, 'dist');
+    fs.mkdirSync(path.join(staticDir, '_expo'), { recursive: true });
+    const bundle = path.join(staticDir, '_expo', 'index-0123abcd.js');
+    fs.writeFileSync(bundle, Buffer.alloc(4 * 1024 * 1024, 'x'));
+    const demo = await startDemo({ staticDir });
+    const before = process.memoryUsage().external;
+    const sleepers = Array.from({ length: 4 }, () => {
+      const client = rawConnection(demo.port, pipelined(demo.port, Array(15).fill('/_expo/index-0123abcd.js')));
+      client.socket.pause();
+      return client;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const grown = (process.memoryUsage().external - before) / (1024 * 1024);
+    for (const { socket } of sleepers) socket.destroy();
+    // 60 replies of 4 MB each would be 240 MB.
+    expect(grown).toBeLessThan(40);
   });
 });
 
 describe('request bodies', () => {
   it('answers a request without the API key before reading its body', async () => {
     const demo = await startDemo();
-    const client = rawConnection(demo.lmsPort, `POST ${ADMISSION} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 200000\r\n\r\n{"dob":`);
+    const client = rawConnection(demo.lmsPort, `POST ${ADMISSION} HTTP/1.1\r\nHost: 127.0.0.1:${demo.lmsPort}\r\nContent-Type: application/json\r\nContent-Length: 200000\r\n\r\n{"dob":`);
     await waitFor(() => client.received().includes('\r\n\r\n'));
     expect(client.received()).toMatch(/^HTTP\/1\.1 403/);
     client.socket.destroy();
@@ -289,7 +418,7 @@ describe('request bodies', () => {
 describe('push streams', () => {
   /** @param {DemoServer} demo */
   function openStream(demo) {
-    return rawConnection(demo.port, 'GET /demo/push/stream HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+    return rawConnection(demo.port, `GET /demo/push/stream HTTP/1.1\r\nHost: 127.0.0.1:${demo.port}\r\n\r\n`);
   }
 
   it('turns away streams beyond the cap', async () => {
@@ -327,6 +456,28 @@ describe('sessions', () => {
     const res = await post(demo, LOGIN, { body: JSON.stringify({ username: student.username, password: student.password }) });
     return String((await res.json()).token);
   }
+  /**
+   * A sign-in sent from another loopback address, as another client on the machine would.
+   * @param {DemoServer} demo
+   * @param {string} localAddress
+   * @returns {Promise<string>}
+   */
+  function signInFrom(demo, localAddress) {
+    const body = JSON.stringify({ username: student.username, password: student.password });
+    return new Promise((resolve, reject) => {
+      const req = http.request(
+        { host: '127.0.0.1', port: demo.lmsPort, path: LOGIN, method: 'POST', localAddress, headers: { 'x-api-key': apiKey, 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(body)) } },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolve(String(JSON.parse(text).token)));
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
   /** @param {DemoServer} demo @param {string} token */
   async function dashboardStatus(demo, token) {
     return (await fetch(`${demo.lmsUrl}/site/userlogin?token=${token}&users_id=${student.id}`)).status;
@@ -345,13 +496,23 @@ describe('sessions', () => {
     const [first, second, third] = [await signIn(demo), await signIn(demo), await signIn(demo)];
     expect([await dashboardStatus(demo, first), await dashboardStatus(demo, second), await dashboardStatus(demo, third)]).toEqual([401, 200, 200]);
   });
+
+  it('one client address signing in over and over pushes out only its own sign-ins', async () => {
+    const demo = await startDemo({ sessions: { max: 5, maxPerAddress: 2 } });
+    const other = await signInFrom(demo, '127.0.0.2');
+    /** @type {string[]} */
+    const flood = [];
+    for (let i = 0; i < 8; i += 1) flood.push(await signInFrom(demo, '127.0.0.3'));
+    expect(await dashboardStatus(demo, other)).toBe(200);
+    expect(await Promise.all(flood.map((token) => dashboardStatus(demo, token)))).toEqual([...Array(6).fill(401), 200, 200]);
+  });
 });
 
 describe('bad input', () => {
   it.each(['GET //[ HTTP/1.1', 'GET //evil.example/x HTTP/1.1', 'GET * HTTP/1.1'])('answers "%s" with 400 on both origins', async (line) => {
     const demo = await startDemo();
     for (const port of [demo.port, demo.lmsPort]) {
-      const client = rawConnection(port, `${line}\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+      const client = rawConnection(port, `${line}\r\nHost: 127.0.0.1:${port}\r\nConnection: close\r\n\r\n`);
       await client.closed;
       expect(client.received()).toMatch(/^HTTP\/1\.1 400/);
     }
@@ -363,5 +524,77 @@ describe('bad input', () => {
     expect((await set(10 ** 12)).status).toBe(400);
     expect((await set(120_001)).status).toBe(400);
     expect((await set(120_000)).status).toBe(200);
+  });
+});
+
+describe('the database at start', () => {
+  const { openAdmissionStore } = require('./db');
+  const SERVER = path.join(__dirname, 'server.js');
+
+  /** A database of a few hundred applications, so that its middle lies in the table's pages. */
+  function filledDatabase(/** @type {string} */ file) {
+    const store = openAdmissionStore(file);
+    for (let i = 0; i < 400; i += 1) {
+      store.add({ dob: null, firstname: `Applicant ${i}`, lastname: 'x'.repeat(200), class_section_id: 101, guardian_email: 'a@example.com', gender: 1, guardian_phone: '050', guardian_address: 'Riyadh', deviceToken: null, note: 'n' });
+    }
+    store.close();
+  }
+
+  /** @type {[string, (file: string) => void, RegExp][]} */
+  const cases = [
+    [
+      'a file damaged in the middle',
+      (file) => {
+        filledDatabase(file);
+        const middle = Math.floor(fs.statSync(file).size / 2 / 4096) * 4096;
+        const fd = fs.openSync(file, 'r+');
+        fs.writeSync(fd, Buffer.alloc(4096, 0x5a), 0, 4096, middle);
+        fs.closeSync(fd);
+      },
+      /^the database \S+demo\.sqlite is damaged \(.+\)\. Move it aside or delete it/,
+    ],
+    ['a file that is not a database', (file) => fs.writeFileSync(file, 'these are notes, not a database\n'.repeat(200)), /^the database \S+demo\.sqlite is damaged \(file is not a database\)/],
+    [
+      // Stands in for a folder this user may not write to (file permissions do not stop root):
+      // the journal that every write makes beside the file cannot be made.
+      'a folder where nothing can be written beside the file',
+      (file) => {
+        filledDatabase(file);
+        fs.symlinkSync(path.join(workDir, 'no-such-folder', 'journal'), `${file}-journal`);
+      },
+      /^the database \S+demo\.sqlite cannot be written \(.+\)\. Make the file and its folder writable/,
+    ],
+  ];
+  if (process.getuid?.() !== 0) {
+    cases.push([
+      'a folder without write permission',
+      (file) => {
+        filledDatabase(file);
+        fs.chmodSync(path.dirname(file), 0o555);
+      },
+      /^the database \S+demo\.sqlite cannot be written/,
+    ]);
+  }
+
+  it.each(cases)('%s stops the start with a message naming the file', async (_case, arrange, message) => {
+    const dir = path.join(workDir, 'data');
+    fs.mkdirSync(dir);
+    const dbFile = path.join(dir, 'demo.sqlite');
+    arrange(dbFile);
+    try {
+      await expect(startDemo({ dbFile })).rejects.toThrow(message);
+    } finally {
+      fs.chmodSync(dir, 0o755);
+    }
+  });
+
+  it('the command stops before it says it is running, and names the file', async () => {
+    const dbFile = path.join(workDir, 'demo.sqlite');
+    fs.writeFileSync(dbFile, 'not a database\n'.repeat(300));
+    const { spawnSync } = require('node:child_process');
+    const run = spawnSync(process.execPath, [SERVER, '--port', '0', '--db', dbFile], { encoding: 'utf8', timeout: 10_000 });
+    expect(run.status).toBe(1);
+    expect(run.stdout).not.toMatch(/running/);
+    expect(run.stderr).toContain(`ORVEX demo could not start: the database ${dbFile} is damaged`);
   });
 });

@@ -18,6 +18,7 @@ const { sendJson } = require('./http');
  *   idleTimeoutMs: number,
  *   maxConnections: number,
  *   connectionsPerAddress: number,
+ *   waitingRequestsPerConnection: number,
  * }} Limits
  */
 
@@ -30,7 +31,17 @@ const DEFAULT_LIMITS = Object.freeze({
   idleTimeoutMs: 60_000,
   maxConnections: 2_000,
   connectionsPerAddress: 256,
+  // Requests sent ahead on one connection (pipelined) that wait for the reply before them.
+  waitingRequestsPerConnection: 16,
 });
+
+/**
+ * One connection's requests, answered one after the other: the next is taken up only once the
+ * reply before it has been handed to the system, so a client that sends many requests ahead
+ * and reads nothing holds at most one reply in memory. While requests wait, the connection is
+ * not read further; past the limit it is cut.
+ * @typedef {{ isBusy: boolean, waiting: [IncomingMessage, ServerResponse][] }} Lane
+ */
 
 /**
  * A listening HTTP server on the loopback interface that answers every request with `handle`.
@@ -39,6 +50,49 @@ const DEFAULT_LIMITS = Object.freeze({
  * @returns {Promise<{ server: http.Server, port: number, close: () => Promise<void> }>}
  */
 async function listen(handle, { port, host, limits, quiet, label }) {
+  /** @type {WeakMap<Socket, Lane>} */
+  const lanes = new WeakMap();
+
+  /**
+   * @param {IncomingMessage} req
+   * @param {ServerResponse} res
+   */
+  function respond(req, res) {
+    if (!quiet) {
+      // The path only: queries carry sign-in tokens.
+      res.on('finish', () => {
+        const pathOnly = (req.url ?? '').split('?')[0];
+        process.stdout.write(`${label} ${req.method} ${pathOnly} ${res.statusCode}\n`);
+      });
+    }
+    handle(req, res).catch(() => {
+      if (!res.headersSent) sendJson(res, 500, { status: 500, message: 'Internal error' });
+      else res.destroy();
+    });
+  }
+
+  /**
+   * @param {Socket} socket
+   * @param {Lane} lane
+   * @param {IncomingMessage} req
+   * @param {ServerResponse} res
+   */
+  function answerInTurn(socket, lane, req, res) {
+    lane.isBusy = true;
+    res.once('close', () => {
+      lane.isBusy = false;
+      const next = lane.waiting.shift();
+      if (next !== undefined) {
+        setImmediate(() => {
+          if (!socket.destroyed) answerInTurn(socket, lane, ...next);
+        });
+      } else if (!socket.destroyed) {
+        socket.resume();
+      }
+    });
+    respond(req, res);
+  }
+
   const server = http.createServer(
     {
       headersTimeout: limits.headersTimeoutMs,
@@ -48,17 +102,22 @@ async function listen(handle, { port, host, limits, quiet, label }) {
       connectionsCheckingInterval: Math.max(50, Math.min(1_000, Math.floor(limits.headersTimeoutMs / 4))),
     },
     (req, res) => {
-      if (!quiet) {
-        // The path only: queries carry sign-in tokens.
-        res.on('finish', () => {
-          const pathOnly = (req.url ?? '').split('?')[0];
-          process.stdout.write(`${label} ${req.method} ${pathOnly} ${res.statusCode}\n`);
-        });
+      const socket = req.socket;
+      let lane = lanes.get(socket);
+      if (lane === undefined) {
+        lane = { isBusy: false, waiting: [] };
+        lanes.set(socket, lane);
       }
-      handle(req, res).catch(() => {
-        if (!res.headersSent) sendJson(res, 500, { status: 500, message: 'Internal error' });
-        else res.destroy();
-      });
+      if (!lane.isBusy) {
+        answerInTurn(socket, lane, req, res);
+        return;
+      }
+      if (lane.waiting.length >= limits.waitingRequestsPerConnection) {
+        socket.destroy();
+        return;
+      }
+      lane.waiting.push([req, res]);
+      socket.pause();
     },
   );
   server.maxConnections = limits.maxConnections;

@@ -8,6 +8,8 @@ const defaults = require('./defaults');
 const { makeFault } = require('./faults');
 const { createContext } = require('./context');
 const { setBaseHeaders } = require('./headers');
+const { send } = require('./http');
+const { hostNamesFor, namesThisServer } = require('./siteChecks');
 const { listen, DEFAULT_LIMITS } = require('./listener');
 const { createRouter } = require('./router');
 const { apiRoutes } = require('./routes/api');
@@ -32,7 +34,7 @@ const { staticRoutes } = require('./routes/static');
  *   contactEmail?: string,
  *   quiet?: boolean,
  *   limits?: Partial<Limits>,
- *   sessions?: { ttlMs?: number, max?: number },
+ *   sessions?: { ttlMs?: number, max?: number, maxPerAddress?: number },
  *   push?: { maxStreams?: number, maxBufferedBytes?: number, keepAliveMs?: number },
  * }} DemoServerOptions
  */
@@ -80,16 +82,28 @@ async function createDemoServer(options) {
 
   const ctx = createContext({ apiKey, cookieId, contactEmail, dbFile, sessions: options.sessions, push: options.push });
   let closed = false;
-  /** @param {import('./router').Route[]} routes */
-  const withBaseHeaders = (routes) => {
+  /** The Host headers each origin answers, known once it listens. */
+  const hostNames = { app: hostNamesFor(0), lms: hostNamesFor(0) };
+  /**
+   * @param {import('./router').Route[]} routes
+   * @param {'app' | 'lms'} origin
+   */
+  const withBaseHeaders = (routes, origin) => {
     const route = createRouter(routes);
-    return (/** @type {import('node:http').IncomingMessage} */ req, /** @type {import('node:http').ServerResponse} */ res) => {
+    return async (/** @type {import('node:http').IncomingMessage} */ req, /** @type {import('node:http').ServerResponse} */ res) => {
       setBaseHeaders(res);
-      return route(req, res);
+      if (!namesThisServer(req, hostNames[origin])) {
+        send(res, 421, 'This demo answers only at its own address: http://127.0.0.1 or http://localhost with its port.\n', {
+          'Content-Type': 'text/plain; charset=utf-8',
+          Connection: 'close',
+        });
+        return;
+      }
+      await route(req, res);
     };
   };
-  const appHandler = withBaseHeaders([...controlRoutes(ctx), ...(staticDir === undefined ? [] : staticRoutes(ctx, staticDir))]);
-  const lmsHandler = withBaseHeaders([...apiRoutes(ctx), ...portalRoutes(ctx, { landing: true })]);
+  const appHandler = withBaseHeaders([...controlRoutes(ctx), ...(staticDir === undefined ? [] : staticRoutes(ctx, staticDir))], 'app');
+  const lmsHandler = withBaseHeaders([...apiRoutes(ctx), ...portalRoutes(ctx, { landing: true })], 'lms');
 
   /** @type {Awaited<ReturnType<typeof listen>>[]} */
   const listeners = [];
@@ -103,6 +117,8 @@ async function createDemoServer(options) {
     throw error;
   }
   const [app, lms] = listeners;
+  hostNames.app = hostNamesFor(app.port);
+  hostNames.lms = hostNamesFor(lms.port);
   const urlHost = host === '::1' ? '[::1]' : host;
   ctx.origins.app = `http://${urlHost}:${app.port}`;
   ctx.origins.lms = `http://${urlHost}:${lms.port}`;

@@ -49,15 +49,15 @@ afterEach(async () => {
 
 /**
  * @param {string} pathname
- * @param {{ key?: string | null, session?: boolean, body?: string, headers?: Record<string, string> }} [opts]
+ * @param {{ key?: string | null, session?: boolean, body?: string, headers?: Record<string, string>, signal?: AbortSignal }} [opts]
  */
 function post(pathname, opts = {}) {
-  const { key = apiKey, session = true, body, headers = {} } = opts;
+  const { key = apiKey, session = true, body, headers = {}, signal } = opts;
   /** @type {Record<string, string>} */
   const all = { 'Content-Type': 'application/json', ...headers };
   if (key !== null) all['x-api-key'] = key;
   if (session) all.Cookie = `ci_session=${cookieId}`;
-  return fetch(demo.lmsUrl + pathname, { method: 'POST', headers: all, body });
+  return fetch(demo.lmsUrl + pathname, { method: 'POST', headers: all, body, signal });
 }
 
 /**
@@ -528,6 +528,16 @@ describe('faults', () => {
     expect((await res.json()).status).toBe(200);
   });
 
+  it('stores an application whose client gave up waiting for the slow reply, as a slow server does', async () => {
+    demo.setFault('slow', { delayMs: 1500, paths: ['admission'] });
+    const giveUp = new AbortController();
+    const pending = post(ADMISSION, { body: JSON.stringify(validAdmission()), signal: giveUp.signal }).catch(() => 'gave up');
+    await waitFor(() => demo.receivedRequests().length === 1);
+    giveUp.abort();
+    expect(await pending).toBe('gave up');
+    expect(demo.listAdmissions()).toMatchObject([{ firstname: 'Layla' }]);
+  });
+
   it('replies with a given body and status', async () => {
     demo.setFault('body', { body: '{"status":"200"}', status: 500 });
     const res = await post(LOGIN, { body: signInBody });
@@ -581,12 +591,14 @@ async function waitFor(condition) {
 describe('push stream', () => {
   /**
    * Opens the stream and gathers its text.
+   * @param {string} [query]
+   * @param {Record<string, string>} [headers]
    * @returns {Promise<{ text: () => string, close: () => void, headers: http.IncomingHttpHeaders }>}
    */
-  function openStream() {
+  function openStream(query = '', headers = {}) {
     return new Promise((resolve, reject) => {
       let text = '';
-      const req = http.get({ host: '127.0.0.1', port: demo.port, path: '/demo/push/stream' }, (res) => {
+      const req = http.get({ host: '127.0.0.1', port: demo.port, path: `/demo/push/stream${query}`, headers }, (res) => {
         res.setEncoding('utf8');
         res.on('data', (chunk) => (text += chunk));
         res.once('data', () => resolve({ text: () => text, close: () => req.destroy(), headers: res.headers }));
@@ -615,8 +627,13 @@ describe('push stream', () => {
       const events = stream
         .text()
         .split('\n\n')
-        .filter((block) => block.startsWith('data: '))
-        .map((block) => JSON.parse(block.slice('data: '.length)));
+        .filter((block) => /^data: /m.test(block))
+        .map((block) => {
+          const event = JSON.parse(/^data: (.*)$/m.exec(block)?.[1] ?? '');
+          // The message's identifier is the event's id too.
+          expect(/^id: (.*)$/m.exec(block)?.[1]).toBe(event.messageId);
+          return event;
+        });
       expect(events).toEqual([
         { ...message, messageId: expect.any(String) },
         { data: { kind: 'reminder' }, messageId: expect.any(String) },
@@ -631,6 +648,59 @@ describe('push stream', () => {
     first.close();
     second.close();
     await waitFor(() => demo.sendPush({ data: {} }) === 0);
+  });
+
+  it('gives a stream that comes back what was sent after the last id it had, and tells a new one where it stands', async () => {
+    for (const title of ['one', 'two', 'three']) demo.sendPush({ messageId: `m-${title}`, notification: { title } });
+    /** @param {string} query @param {Record<string, string>} [headers] */
+    const replayed = async (query, headers = {}) => {
+      const stream = await openStream(query, headers);
+      await waitFor(() => stream.text().includes('connected\n\n') && /\n\n$/.test(stream.text()));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const text = stream.text();
+      stream.close();
+      return {
+        titles: [...text.matchAll(/^data: (.*)$/gm)].map((m) => JSON.parse(m[1]).notification.title),
+        ids: [...text.matchAll(/^id: (.*)$/gm)].map((m) => m[1]),
+      };
+    };
+    expect(await replayed('')).toEqual({ titles: [], ids: ['m-three'] });
+    expect(await replayed('?lastEventId=m-one')).toEqual({ titles: ['two', 'three'], ids: ['m-two', 'm-three'] });
+    expect(await replayed('', { 'Last-Event-ID': 'm-two' })).toEqual({ titles: ['three'], ids: ['m-three'] });
+    expect(await replayed('?lastEventId=m-three')).toEqual({ titles: [], ids: ['m-three'] });
+    // An id it does not know (none yet, or from before a restart): all that is kept.
+    expect(await replayed('?lastEventId=')).toEqual({ titles: ['one', 'two', 'three'], ids: ['m-one', 'm-two', 'm-three'] });
+    expect(await replayed('?lastEventId=from-another-run')).toEqual({ titles: ['one', 'two', 'three'], ids: ['m-one', 'm-two', 'm-three'] });
+  });
+
+  it('tells a stream it turns away how long to wait and the newest id', async () => {
+    await demo.close();
+    demo = await startDemo({ push: { maxStreams: 1 } });
+    const first = await openStream();
+    demo.sendPush({ messageId: 'm-1', notification: { title: 'one' } });
+    const refused = await fetch(`${demo.url}/demo/push/stream`);
+    expect(refused.status).toBe(503);
+    expect(refused.headers.get('retry-after')).toBe('30');
+    expect(await refused.json()).toEqual({ message: 'Too many open push streams', lastEventId: 'm-1' });
+    first.close();
+  });
+
+  it('ends every stream on /demo/push/disconnect', async () => {
+    const first = await openStream();
+    const second = await openStream();
+    await waitFor(() => demo.sendPush({}) === 2);
+    const res = await fetch(`${demo.url}/demo/push/disconnect`, { method: 'POST' });
+    expect(await res.json()).toEqual({ disconnected: 2 });
+    expect(demo.sendPush({})).toBe(0);
+    first.close();
+    second.close();
+  });
+
+  it('refuses a messageId that cannot be an event id', async () => {
+    for (const messageId of ['two\nlines', 'nul\u0000', 'x'.repeat(201), '']) {
+      const res = await fetch(`${demo.url}/demo/push`, { method: 'POST', body: JSON.stringify({ messageId, notification: { title: 'T' } }) });
+      expect([messageId, res.status]).toEqual([messageId, 400]);
+    }
   });
 
   it('refuses a message that is not a JSON object', async () => {

@@ -34,36 +34,63 @@ function findUser(kind, username, password) {
   return DEMO_USERS.find((user) => user.kind === kind && user.username === username && user.password === password);
 }
 
-/** How long a sign-in lasts, and how many the demo keeps at most (the oldest go first). */
+/**
+ * How long a sign-in lasts, and how many the demo keeps at most: in all, and from one client
+ * address (so that one client signing in over and over pushes out only its own). The oldest
+ * go first.
+ */
 const SESSION_TTL_MS = 8 * 60 * 60 * 1000;
 const MAX_SESSIONS = 10_000;
+const MAX_SESSIONS_PER_ADDRESS = 100;
 
 /**
  * Sign-in tokens handed out by this run of the demo.
- * @param {{ ttlMs?: number, max?: number, now?: () => number }} [options]
+ * @param {{ ttlMs?: number, max?: number, maxPerAddress?: number, now?: () => number }} [options]
  */
-function createSessions({ ttlMs = SESSION_TTL_MS, max = MAX_SESSIONS, now = Date.now } = {}) {
+function createSessions({ ttlMs = SESSION_TTL_MS, max = MAX_SESSIONS, maxPerAddress = MAX_SESSIONS_PER_ADDRESS, now = Date.now } = {}) {
   /** Kept in the order they were opened, so the first entry is always the oldest. */
-  /** @type {Map<string, { user: DemoUser, expires: number }>} */
+  /** @type {Map<string, { user: DemoUser, expires: number, address: string }>} */
   const byToken = new Map();
+  /** The tokens of each client address, oldest first. */
+  /** @type {Map<string, Set<string>>} */
+  const byAddress = new Map();
+
+  /** @param {string} token */
+  function drop(token) {
+    const session = byToken.get(token);
+    if (session === undefined) return;
+    byToken.delete(token);
+    const tokens = byAddress.get(session.address);
+    tokens?.delete(token);
+    if (tokens?.size === 0) byAddress.delete(session.address);
+  }
 
   function dropExpired() {
     const time = now();
     for (const [token, session] of byToken) {
       if (session.expires > time) break;
-      byToken.delete(token);
+      drop(token);
     }
   }
 
   return {
-    /** @param {DemoUser} user */
-    open(user) {
+    /**
+     * @param {DemoUser} user
+     * @param {string} address the client address the sign-in came from
+     */
+    open(user, address) {
       dropExpired();
       const token = randomBytes(16).toString('hex');
-      byToken.set(token, { user, expires: now() + ttlMs });
+      byToken.set(token, { user, expires: now() + ttlMs, address });
+      const tokens = byAddress.get(address) ?? new Set();
+      byAddress.set(address, tokens.add(token));
+      for (const oldest of tokens) {
+        if (tokens.size <= maxPerAddress) break;
+        drop(oldest);
+      }
       for (const oldest of byToken.keys()) {
         if (byToken.size <= max) break;
-        byToken.delete(oldest);
+        drop(oldest);
       }
       return token;
     },

@@ -300,7 +300,8 @@ describe('fault runs', () => {
         await Promise.all([expectSignInUnanswered(login, { isSlow }), expectSubmitFailed(register, app, NO_ANSWER, { isSlow })]);
         await coursesEnded;
         await expectStartingCourseList(register);
-        expect(await storedFirstNames()).not.toContain(app.firstName);
+        // A slow LMS has stored the application by the time the app gives up on its reply.
+        expect((await storedFirstNames()).filter((name) => name === app.firstName)).toHaveLength(isSlow ? 1 : 0);
         expect(errors).toEqual([]);
       });
       await close();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { header, openApp, openFromDrawer, pushUntilShown, sharedBrowser, withScreenshot } from './support';
+import { demoPushReach, disconnectDemoPush, header, openApp, openFromDrawer, pushUntilShown, sharedBrowser, withScreenshot } from './support';
 
 const browser = sharedBrowser();
 
@@ -57,6 +57,66 @@ describe('push messages in the browser', () => {
       await settledScreenshot(page, '/tmp/push-popup-long.png');
       await button.click();
       await page.getByText(body, { exact: true }).waitFor();
+    });
+    await context.close();
+  });
+
+  /** Closes the popup now shown with the back key (Escape). */
+  async function closePopup(page: Page): Promise<void> {
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+  }
+
+  /** The inbox rows that name this title. */
+  async function inboxRows(page: Page, title: string): Promise<number> {
+    await openFromDrawer(page, 'Notifications, 2 unread');
+    await header(page, 'Notifications').waitFor();
+    return page.getByRole('button', { name: new RegExp(`^Unread\\. ${title}\\.`) }).count();
+  }
+
+  it('comes back after its stream is cut, and shows what was sent meanwhile, once', async () => {
+    const { page, context, errors } = await openApp(browser.current);
+    await withScreenshot(page, 'push-cut', async () => {
+      await pushUntilShown(page, { messageId: 'e2e-before-cut', notification: { title: 'Before the cut', body: 'Heard on the first stream.' } });
+      await closePopup(page);
+      expect(await disconnectDemoPush()).toBeGreaterThan(0);
+      // Sent while no app listens: it reaches this one only when its stream is back.
+      expect(await demoPushReach({ messageId: 'e2e-meanwhile', notification: { title: 'Sent meanwhile', body: 'While the stream was down.' } })).toBe(0);
+      await page.getByRole('dialog', { name: 'Sent meanwhile' }).waitFor({ timeout: 15_000 });
+      await closePopup(page);
+      expect(await inboxRows(page, 'Sent meanwhile')).toBe(1);
+      expect(errors).toEqual([]);
+    });
+    await context.close();
+  });
+
+  it('after a refusal it waits as long as Retry-After asks, then gets what was sent meanwhile', async () => {
+    const { page, context } = await openApp(browser.current);
+    await withScreenshot(page, 'push-refused', async () => {
+      await pushUntilShown(page, { messageId: 'e2e-before-refusal', notification: { title: 'Before the refusal', body: 'Heard on the first stream.' } });
+      await closePopup(page);
+      const asked: number[] = [];
+      // The demo refuses streams only with all its slots taken; here the first attempt after the cut is refused for it.
+      await page.route('**/demo/push/stream*', async (route) => {
+        asked.push(Date.now());
+        if (asked.length > 1) {
+          await route.continue();
+          return;
+        }
+        await route.fulfill({
+          status: 503,
+          headers: { 'Retry-After': '3', 'Content-Type': 'application/json' },
+          body: JSON.stringify({ message: 'Too many open push streams', lastEventId: 'e2e-before-refusal' }),
+        });
+      });
+      await disconnectDemoPush();
+      for (let i = 0; i < 50 && asked.length === 0; i += 1) await page.waitForTimeout(100);
+      expect(await demoPushReach({ messageId: 'e2e-after-refusal', notification: { title: 'Sent while refused', body: 'While the stream was turned away.' } })).toBe(0);
+      await page.getByRole('dialog', { name: 'Sent while refused' }).waitFor({ timeout: 15_000 });
+      expect(asked.length).toBe(2);
+      expect(asked[1] - asked[0]).toBeGreaterThanOrEqual(2900);
+      await closePopup(page);
+      expect(await inboxRows(page, 'Sent while refused')).toBe(1);
     });
     await context.close();
   });

@@ -135,6 +135,20 @@ export async function sendDemoPush(message: unknown): Promise<void> {
   if (!reply.ok) throw new Error(`push refused: ${reply.status}`);
 }
 
+/** Ends every open push stream, as a restart of the demo would; resolves to how many there were. */
+export async function disconnectDemoPush(): Promise<number> {
+  const reply = await fetch(`${APP_URL}/demo/push/disconnect`, { method: 'POST' });
+  if (!reply.ok) throw new Error(`disconnect refused: ${reply.status}`);
+  return ((await reply.json()) as { disconnected: number }).disconnected;
+}
+
+/** Sends a push message and resolves to the number of open apps it reached. */
+export async function demoPushReach(message: unknown): Promise<number> {
+  const reply = await fetch(`${APP_URL}/demo/push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(message) });
+  if (!reply.ok) throw new Error(`push refused: ${reply.status}`);
+  return ((await reply.json()) as { delivered: number }).delivered;
+}
+
 /** A push message as the demo's push route takes it; `messageId` makes a resend the same message. */
 export type DemoPushMessage = { messageId?: string; notification: { title: string; body: string } };
 

@@ -1,5 +1,6 @@
 // @ts-check
-// Builds one platform's bundle with the Expo CLI, offline.
+// Builds one platform's bundle with the Expo CLI, offline, into a new folder that then takes
+// the place of the old one whole.
 //   node scripts/export.js web|android|ios [--out DIR] [--e2e]
 // --e2e builds the web app against the demo LMS that the browser tests start.
 // A web export then gets its splash and fonts into the page (scripts/firstPaint.js), the
@@ -24,14 +25,58 @@ const { manifestSourceFromConfig } = require('./webManifest.js');
 const ROOT = path.resolve(__dirname, '..');
 
 /**
+ * Runs `expo export` into `outDir`.
+ * @typedef {(args: { platform: string, outDir: string, env: NodeJS.ProcessEnv, quiet: boolean, args: string[] }) => number} ExpoExport
+ */
+
+/** @type {ExpoExport} */
+function runExpoExport({ platform, outDir, env, quiet, args }) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...args], {
+    cwd: ROOT,
+    env,
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    encoding: 'utf8',
+  });
+  if (result.status !== 0 && quiet) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+  }
+  return result.status ?? 1;
+}
+
+/**
+ * Puts a finished build in the place of the folder it replaces, whole: a server that serves
+ * the folder meanwhile goes on serving the old build until the new one is there.
+ * @param {string} built
+ * @param {string} out
+ */
+function replaceFolder(built, out) {
+  const old = `${out}.replaced-${process.pid}`;
+  const hadOld = fs.existsSync(out);
+  if (hadOld) fs.renameSync(out, old);
+  try {
+    fs.renameSync(built, out);
+  } catch (error) {
+    if (hadOld) fs.renameSync(old, out);
+    throw error;
+  }
+  if (hadOld) fs.rmSync(old, { recursive: true, force: true });
+}
+
+/**
+ * Builds into a new folder beside `out` and swaps it in whole once it is complete; a failed
+ * build leaves `out` as it was.
  * @param {'web' | 'android' | 'ios'} platform
  * @param {{ out?: string, e2e?: boolean, port?: number, lmsPort?: number, demo?: boolean, quiet?: boolean, args?: string[] }} [options]
  *   args: more `expo export` flags; e2e: against the demo on `port` (the browser tests' unless
- *   given) and `lmsPort`; demo: with the demo's own values where no setting is given
+ *   given) and `lmsPort`; demo: with the demo's own values where no setting is given, served
+ *   on `port` and `lmsPort` when they are given
+ * @param {ExpoExport} [expoExport] what runs the bundler (tests stand in for it)
  * @returns {number} exit code
  */
-function exportPlatform(platform, options = {}) {
-  const out = options.out ?? (options.e2e ? E2E_DIST : platform === 'web' ? 'dist' : `dist-${platform}`);
+function exportPlatform(platform, options = {}, expoExport = runExpoExport) {
+  const out = path.resolve(ROOT, options.out ?? (options.e2e ? E2E_DIST : platform === 'web' ? 'dist' : `dist-${platform}`));
+  const onPorts = options.e2e || (options.demo && options.port !== undefined);
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -39,44 +84,43 @@ function exportPlatform(platform, options = {}) {
     EXPO_NO_TELEMETRY: '1',
     ORVEX_PLATFORM: platform,
     ...(options.demo || options.e2e ? { ORVEX_DEMO: '1' } : {}),
-    ...(options.e2e ? demoEnv(options.port ?? E2E_PORT, options.lmsPort) : {}),
+    ...(onPorts ? demoEnv(options.port ?? E2E_PORT, options.lmsPort) : {}),
   };
   // The app's config (settings included) is built into the bundle, and Metro's transform
   // cache does not notice when it changes. One cache per config keeps builds with other
   // settings from picking up stale values, and lets such builds run side by side.
   const config = readAppConfig(env);
   env.TMPDIR = metroCacheDir(config);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, ...(options.args ?? [])], {
-    cwd: ROOT,
-    env,
-    stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-    encoding: 'utf8',
-  });
-  if (result.status !== 0 && options.quiet) {
-    process.stdout.write(result.stdout ?? '');
-    process.stderr.write(result.stderr ?? '');
+  const built = `${out}.building-${process.pid}`;
+  fs.rmSync(built, { recursive: true, force: true });
+  try {
+    const status = expoExport({ platform, outDir: built, env, quiet: options.quiet === true, args: options.args ?? [] });
+    if (status !== 0) return status;
+    if (platform === 'web') {
+      addFirstPaint(built, { splash: splashFromConfig(config, ROOT) });
+      deferSharedChunks(built);
+      // The worker lists the export's files as they are now: after the page's last change, before
+      // the compressed copies (which it does not keep).
+      const offline = spawnSync(process.execPath, [path.join(__dirname, 'offlineWebApp.js'), built, JSON.stringify(manifestSourceFromConfig(config, ROOT))], {
+        cwd: ROOT,
+        stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+        encoding: 'utf8',
+      });
+      if (offline.status !== 0) {
+        if (options.quiet) process.stderr.write(`${offline.stdout ?? ''}${offline.stderr ?? ''}`);
+        return offline.status ?? 1;
+      }
+      const totals = writeCompressedCopies(built);
+      if (!options.quiet) {
+        const kb = (/** @type {number} */ n) => `${(n / 1024).toFixed(0)} KB`;
+        console.log(`Compressed ${totals.files} files of ${kb(totals.bytes)}: ${kb(totals.br)} as Brotli, ${kb(totals.gzip)} as gzip`);
+      }
+    }
+    replaceFolder(built, out);
+    return 0;
+  } finally {
+    fs.rmSync(built, { recursive: true, force: true });
   }
-  if (result.status !== 0 || platform !== 'web') return result.status ?? 1;
-  const dir = path.resolve(ROOT, out);
-  addFirstPaint(dir, { splash: splashFromConfig(config, ROOT) });
-  deferSharedChunks(dir);
-  // The worker lists the export's files as they are now: after the page's last change, before
-  // the compressed copies (which it does not keep).
-  const offline = spawnSync(process.execPath, [path.join(__dirname, 'offlineWebApp.js'), dir, JSON.stringify(manifestSourceFromConfig(config, ROOT))], {
-    cwd: ROOT,
-    stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-    encoding: 'utf8',
-  });
-  if (offline.status !== 0) {
-    if (options.quiet) process.stderr.write(`${offline.stdout ?? ''}${offline.stderr ?? ''}`);
-    return offline.status ?? 1;
-  }
-  const totals = writeCompressedCopies(dir);
-  if (!options.quiet) {
-    const kb = (/** @type {number} */ n) => `${(n / 1024).toFixed(0)} KB`;
-    console.log(`Compressed ${totals.files} files of ${kb(totals.bytes)}: ${kb(totals.br)} as Brotli, ${kb(totals.gzip)} as gzip`);
-  }
-  return 0;
 }
 
 /**
@@ -103,7 +147,7 @@ function metroCacheDir(config) {
   return dir;
 }
 
-module.exports = { exportPlatform };
+module.exports = { exportPlatform, replaceFolder };
 
 if (require.main === module) {
   const usage = 'usage: node scripts/export.js web|android|ios [--out DIR] [--e2e]';

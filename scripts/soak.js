@@ -19,16 +19,32 @@ const ROOT = path.resolve(__dirname, '..');
 const student = DEMO_USERS[0];
 const API_HEADERS = { 'x-api-key': defaults.apiKey, 'Content-Type': 'application/json', Cookie: `ci_session=${defaults.cookieId}` };
 
-/** @typedef {{ name: string, requests: number, errors: number, before: number, after: number, note: string }} Row */
+/** @typedef {{ name: string, requests: number, errors: number, before: number, after: number, peak?: number, note: string }} Row */
+
+/** The web export's main script, about the size of the real one. */
+const SCRIPT_PATH = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+
+/**
+ * A small web export to serve: the page and a main script of about 1 MB.
+ * @param {string} dir
+ */
+function writeExport(dir) {
+  const script = path.join(dir, SCRIPT_PATH);
+  fs.mkdirSync(path.dirname(script), { recursive: true });
+  fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>ORVEX</title><div id="root"></div>');
+  fs.writeFileSync(script, 'var course = "Well control, drilling and completion";\n'.repeat(20_000));
+}
 
 /**
  * Starts the demo as a child process on free ports.
  * @param {string} dbFile
+ * @param {string} [staticDir]
  * @returns {Promise<{ child: import('child_process').ChildProcess, app: string, lms: string, appPort: number, lmsPort: number }>}
  */
-function startDemo(dbFile) {
+function startDemo(dbFile, staticDir) {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [path.join(ROOT, 'demo-lms', 'server.js'), '--port', '0', '--db', dbFile], {
+    const args = ['--port', '0', '--db', dbFile, ...(staticDir === undefined ? [] : ['--static', staticDir])];
+    const child = spawn(process.execPath, [path.join(ROOT, 'demo-lms', 'server.js'), ...args], {
       stdio: ['ignore', 'pipe', 'inherit'],
       env: { ...process.env, LMS_API_KEY: defaults.apiKey, LMS_COOKIE_ID: defaults.cookieId },
     });
@@ -161,7 +177,7 @@ async function badInput(demo) {
   const jobs = [
     // 300 key-less 1 MB bodies, 50 at a time: refused before a byte of the body is kept.
     ...Array.from({ length: 300 }, () => () => expectStatus(demo.lms + LMS_PATHS.admission, { method: 'POST', headers: keyless, body: megabyte }, 403)),
-    ...Array.from({ length: 200 }, () => () => rawStatus(demo.lmsPort, 'GET //[ HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n').then((status) => status === 400)),
+    ...Array.from({ length: 200 }, () => () => rawStatus(demo.lmsPort, `GET //[ HTTP/1.1\r\nHost: 127.0.0.1:${demo.lmsPort}\r\n\r\n`).then((status) => status === 400)),
     ...Array.from({ length: 200 }, (_, i) => () =>
       expectStatus(demo.lms + LMS_PATHS.admission, { method: 'POST', headers: API_HEADERS, body: admission(i, 'Lone \ud800 surrogate') }, 400),
     ),
@@ -222,7 +238,7 @@ async function pushBackPressure(demo) {
   for (let i = 0; i < 50; i += 1) {
     const socket = net.connect({ host: '127.0.0.1', port: demo.appPort });
     socket.on('error', () => undefined);
-    socket.write('GET /demo/push/stream HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+    socket.write(`GET /demo/push/stream HTTP/1.1\r\nHost: 127.0.0.1:${demo.appPort}\r\n\r\n`);
     socket.pause();
     sleepers.push(socket);
   }
@@ -261,6 +277,55 @@ async function pushBackPressure(demo) {
     before,
     after,
     note: `300 pushes of 32 KB to 50 streams that never read and 5 that do: still open at the end ${String(last.delivered)}, each reader got ${Math.min(...received)} of the 300`,
+  };
+}
+
+/**
+ * Connections that each send `perConnection` requests for the main script at once and read
+ * nothing, from the given loopback addresses in turn.
+ * @param {number} port
+ * @param {number} connections
+ * @param {number} perConnection
+ * @param {string[]} addresses
+ */
+function pipeliningReaders(port, connections, perConnection, addresses) {
+  const request = `GET ${SCRIPT_PATH} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nAccept-Encoding: identity\r\n\r\n`;
+  return Array.from({ length: connections }, (_, i) => {
+    const socket = net.connect({ host: '127.0.0.1', port, localAddress: addresses[i % addresses.length] });
+    socket.on('error', () => undefined);
+    socket.pause();
+    socket.write(request.repeat(perConnection));
+    return socket;
+  });
+}
+
+/** @param {Awaited<ReturnType<typeof startDemo>>} demo @returns {Promise<Row>} */
+async function pipelinedRequests(demo) {
+  const before = rssMb(demo.child.pid);
+  const baseline = openFiles(demo.child.pid);
+  let peak = before;
+  const sampler = setInterval(() => (peak = Math.max(peak, rssMb(demo.child.pid))), 50);
+  const first = pipeliningReaders(demo.appPort, 16, 100, ['127.0.0.1']);
+  await wait(3000);
+  const second = pipeliningReaders(demo.appPort, 500, 50, ['127.0.0.2', '127.0.0.3']);
+  await wait(3000);
+  // What the demo still holds open of them (the readers, reading nothing, do not notice a cut).
+  const openAtEnd = Math.max(0, openFiles(demo.child.pid) - baseline);
+  // Others are served meanwhile.
+  const { done, errors } = await pool(100, 8, 20_000, () => expectStatus(demo.app + SCRIPT_PATH, {}, 200));
+  clearInterval(sampler);
+  const after = rssMb(demo.child.pid);
+  for (const socket of [...first, ...second]) socket.destroy();
+  // Unbounded, the first burst alone would take 1.6 GB.
+  const isBounded = peak - before < 256;
+  return {
+    name: 'pipelined requests, never read',
+    requests: 16 * 100 + 500 * 50 + done,
+    errors: errors + (isBounded ? 0 : 1),
+    before,
+    after,
+    peak,
+    note: `16 connections × 100 and 500 × 50 pipelined requests for a 1 MB script, none read: the demo held ${openAtEnd} of the 516 connections open after 6 s (past 16 waiting requests a connection is cut); ${done - errors}/${done} other requests for it answered meanwhile`,
   };
 }
 
@@ -306,10 +371,27 @@ async function killDuringWrites(dir) {
   };
 }
 
+/**
+ * Runs one soak run and notes the demo's highest memory while it ran.
+ * @param {Awaited<ReturnType<typeof startDemo>>} demo
+ * @param {(demo: Awaited<ReturnType<typeof startDemo>>) => Promise<Row>} run
+ */
+async function withPeak(demo, run) {
+  let peak = 0;
+  const sampler = setInterval(() => (peak = Math.max(peak, rssMb(demo.child.pid))), 100);
+  try {
+    const row = await run(demo);
+    return { ...row, peak: Math.max(row.peak ?? 0, peak) };
+  } finally {
+    clearInterval(sampler);
+  }
+}
+
 /** @param {Row[]} rows */
 function printTable(rows) {
-  const head = ['Run', 'Requests', 'Errors', 'Memory before', 'Memory after', 'Notes'];
-  const lines = rows.map((row) => [row.name, String(row.requests), String(row.errors), `${row.before.toFixed(0)} MB`, `${row.after.toFixed(0)} MB`, row.note]);
+  const head = ['Run', 'Requests', 'Errors', 'Memory before', 'Memory peak', 'Memory after', 'Notes'];
+  const mb = (/** @type {number} */ n) => `${n.toFixed(0)} MB`;
+  const lines = rows.map((row) => [row.name, String(row.requests), String(row.errors), mb(row.before), mb(Math.max(row.peak ?? 0, row.before, row.after)), mb(row.after), row.note]);
   console.log(`| ${head.join(' | ')} |`);
   console.log(`|${head.map(() => '---').join('|')}|`);
   for (const line of lines) console.log(`| ${line.join(' | ')} |`);
@@ -318,13 +400,15 @@ function printTable(rows) {
 async function main() {
   const started = Date.now();
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvex-soak-'));
-  const demo = await startDemo(path.join(dir, 'soak.sqlite'));
+  const staticDir = path.join(dir, 'dist');
+  writeExport(staticDir);
+  const demo = await startDemo(path.join(dir, 'soak.sqlite'), staticDir);
   /** @type {Row[]} */
   const rows = [];
   try {
-    for (const run of [mixedRequests, badInput, heldConnections, pushBackPressure]) {
+    for (const run of [mixedRequests, badInput, heldConnections, pushBackPressure, pipelinedRequests]) {
       process.stdout.write(`${run.name}…\n`);
-      rows.push(await run(demo));
+      rows.push(await withPeak(demo, run));
     }
     const alive = await expectStatus(demo.lms + LMS_PATHS.courses, { method: 'POST', headers: API_HEADERS }, 200);
     if (!alive) rows.push({ name: 'after the runs', requests: 1, errors: 1, before: 0, after: 0, note: 'the demo no longer answers' });

@@ -66,19 +66,24 @@ function apiRoutes(ctx) {
   }
 
   /**
-   * Plays the switched-on fault. Returns true when the fault has answered (or cut) the request.
+   * How an endpoint answers: the reply's status, value and extra cookies.
+   * @typedef {(status: number, value: unknown, extraCookies?: string[]) => void} Respond
+   */
+
+  /**
+   * Plays the switched-on fault (but `slow`, which the endpoint plays). Returns true when the
+   * fault has answered (or cut) the request.
    * @param {IncomingMessage} req
    * @param {ServerResponse} res
    */
-  async function playFault(req, res) {
+  function playFault(req, res) {
     const fault = ctx.fault();
     switch (fault.mode) {
       case 'none':
         return false;
-      case 'slow': {
-        const waited = await ctx.delay(fault.delayMs);
-        return !waited || res.destroyed;
-      }
+      case 'slow':
+        // The endpoint plays this one: the work is done at once and only the reply waits.
+        return false;
       case 'drop':
         req.socket.destroy();
         return true;
@@ -101,26 +106,26 @@ function apiRoutes(ctx) {
   }
 
   /**
-   * @param {ServerResponse} res
+   * @param {Respond} respond
    * @param {'student' | 'staff'} kind
    * @param {Buffer} bytes
+   * @param {IncomingMessage} req
    */
-  function signIn(res, kind, bytes) {
+  function signIn(respond, kind, bytes, req) {
     // The body is read as JSON whatever Content-Type it came with.
     const parsed = parseJsonBody(bytes);
     if (!parsed.ok) {
-      reply(res, 400, { status: 400, message: 'Request body is not valid JSON' });
+      respond(400, { status: 400, message: 'Request body is not valid JSON' });
       return;
     }
     const credentials = isObject(parsed.value) ? parsed.value : {};
     const user = findUser(kind, credentials.username, credentials.password);
     if (user === undefined) {
-      reply(res, 401, { status: 401, message: 'Invalid username or password' });
+      respond(401, { status: 401, message: 'Invalid username or password' });
       return;
     }
-    const token = ctx.sessions.open(user);
-    reply(
-      res,
+    const token = ctx.sessions.open(user, req.socket.remoteAddress ?? '');
+    respond(
       200,
       { status: 200, message: 'Login successful', token, id: user.id, role: user.role, name: user.name },
       [sessionCookieHeader('lms_user', String(user.id))],
@@ -128,28 +133,28 @@ function apiRoutes(ctx) {
   }
 
   /**
-   * @param {ServerResponse} res
+   * @param {Respond} respond
    * @param {Buffer} bytes
    */
-  function admit(res, bytes) {
+  function admit(respond, bytes) {
     const parsed = parseJsonBody(bytes);
     if (!parsed.ok) {
-      reply(res, 400, { status: 400, message: 'Request body is not valid JSON' });
+      respond(400, { status: 400, message: 'Request body is not valid JSON' });
       return;
     }
     const checked = validateAdmission(parsed.value);
     if (!checked.ok) {
-      reply(res, 422, { status: 422, message: 'The application has missing or invalid fields', errors: checked.errors });
+      respond(422, { status: 422, message: 'The application has missing or invalid fields', errors: checked.errors });
       return;
     }
     const id = ctx.store.add(checked.admission);
-    reply(res, 200, { status: 200, message: 'Admission received', id });
+    respond(200, { status: 200, message: 'Admission received', id });
   }
 
   /**
    * The steps every endpoint shares, then the endpoint's own answer. The body is read only
    * once the API key has passed, and only up to the endpoint's limit.
-   * @param {(res: ServerResponse, bytes: Buffer) => void} answer
+   * @param {(respond: Respond, bytes: Buffer, req: IncomingMessage) => void} answer
    * @param {{ signIn: boolean, bodyLimit: number }} kind
    * @returns {import('../router').Handler}
    */
@@ -170,13 +175,22 @@ function apiRoutes(ctx) {
       }
       ctx.recordRequest({ method: req.method ?? 'POST', path: pathname, rawHeaders: [...req.rawHeaders], body: body.bytes });
 
-      if (ctx.fault().paths.includes(pathname) && (await playFault(req, res))) return;
+      const fault = ctx.fault();
+      const isFaulty = fault.paths.includes(pathname);
+      if (isFaulty && playFault(req, res)) return;
 
-      if (!kind.signIn && !hasSession(req)) {
-        reply(res, 401, { status: 401, message: 'Session expired' });
-        return;
+      /** @type {Parameters<Respond> | undefined} */
+      let answered;
+      const respond = /** @type {Respond} */ ((...args) => (answered = args));
+      if (!kind.signIn && !hasSession(req)) respond(401, { status: 401, message: 'Session expired' });
+      else answer(respond, body.bytes, req);
+      // A slow server has done the work (stored the application, opened the session) by the
+      // time its reply is late: a client that gives up in the meantime does not undo it.
+      if (isFaulty && fault.mode === 'slow') {
+        const waited = await ctx.delay(fault.delayMs);
+        if (!waited || res.destroyed) return;
       }
-      answer(res, body.bytes);
+      if (answered !== undefined) reply(res, ...answered);
     };
   }
 
@@ -191,10 +205,10 @@ function apiRoutes(ctx) {
   };
 
   return [
-    { path: LMS_PATHS.studentSignIn, methods: POST, handle: endpoint((res, bytes) => signIn(res, 'student', bytes), { signIn: true, bodyLimit: SIGN_IN_BODY_LIMIT }) },
-    { path: LMS_PATHS.staffSignIn, methods: POST, handle: endpoint((res, bytes) => signIn(res, 'staff', bytes), { signIn: true, bodyLimit: SIGN_IN_BODY_LIMIT }) },
+    { path: LMS_PATHS.studentSignIn, methods: POST, handle: endpoint((respond, bytes, req) => signIn(respond, 'student', bytes, req), { signIn: true, bodyLimit: SIGN_IN_BODY_LIMIT }) },
+    { path: LMS_PATHS.staffSignIn, methods: POST, handle: endpoint((respond, bytes, req) => signIn(respond, 'staff', bytes, req), { signIn: true, bodyLimit: SIGN_IN_BODY_LIMIT }) },
     { path: LMS_PATHS.admission, methods: POST, handle: endpoint(admit, { signIn: false, bodyLimit: ADMISSION_BODY_LIMIT }) },
-    { path: LMS_PATHS.courses, methods: POST, handle: endpoint((res) => reply(res, 200, SHORT_COURSES), { signIn: false, bodyLimit: SIGN_IN_BODY_LIMIT }) },
+    { path: LMS_PATHS.courses, methods: POST, handle: endpoint((respond) => respond(200, SHORT_COURSES), { signIn: false, bodyLimit: SIGN_IN_BODY_LIMIT }) },
     ...API_PATHS.map((path) => ({ path, methods: ['OPTIONS'], handle: preflight })),
     {
       prefix: '/API/',

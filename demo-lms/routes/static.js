@@ -120,17 +120,104 @@ function statFile(file) {
 }
 
 /**
+ * The export's files, each read once and then shared by every reply that sends it (a reply
+ * holds a reference, not a copy), so replies waiting on slow readers add no memory of their
+ * own. An entry stands while the file's size, time and inode stay the same; the least used go
+ * once the cache is over its size. Files too large for it are streamed from disk instead.
+ * @param {{ maxBytes: number, maxFileBytes: number }} limits
+ */
+function createFileCache({ maxBytes, maxFileBytes }) {
+  /** In the order last used, the oldest first. @type {Map<string, { stats: fs.Stats, bytes: Buffer }>} */
+  const entries = new Map();
+  let total = 0;
+
+  /** @param {string} file */
+  function forget(file) {
+    const entry = entries.get(file);
+    if (entry === undefined) return;
+    entries.delete(file);
+    total -= entry.bytes.length;
+  }
+
+  return {
+    /**
+     * The file's bytes as they are now, or undefined when the file is for streaming (too large)
+     * or changed while it was read.
+     * @param {string} file
+     * @param {fs.Stats} stats
+     * @returns {Buffer | undefined}
+     */
+    read(file, stats) {
+      const entry = entries.get(file);
+      if (entry !== undefined && sameFile(entry.stats, stats)) {
+        entries.delete(file);
+        entries.set(file, entry);
+        return entry.bytes;
+      }
+      forget(file);
+      if (stats.size > maxFileBytes) return undefined;
+      const bytes = fs.readFileSync(file);
+      if (bytes.length !== stats.size) return undefined;
+      entries.set(file, { stats, bytes });
+      total += bytes.length;
+      for (const oldest of entries.keys()) {
+        if (total <= maxBytes) break;
+        forget(oldest);
+      }
+      return bytes;
+    },
+  };
+}
+
+/**
+ * @param {fs.Stats} a
+ * @param {fs.Stats} b
+ */
+function sameFile(a, b) {
+  return a.size === b.size && a.mtimeMs === b.mtimeMs && a.ino === b.ino && a.dev === b.dev;
+}
+
+/** The export is a few megabytes; these bound the cache whatever is put in the folder. */
+const FILE_CACHE = Object.freeze({ maxBytes: 64 * 1024 * 1024, maxFileBytes: 8 * 1024 * 1024 });
+
+/**
+ * Sends a file from disk in chunks, as fast as the client reads it.
+ * @param {ServerResponse} res
+ * @param {number} status
+ * @param {string} file
+ * @param {fs.Stats} stats
+ * @param {Record<string, string>} headers
+ */
+function streamFile(res, status, file, stats, headers) {
+  res.writeHead(status, { ...headers, 'Content-Length': String(stats.size) });
+  if (res.req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  if (stats.size === 0) {
+    res.end();
+    return;
+  }
+  const stream = fs.createReadStream(file, { start: 0, end: stats.size - 1 });
+  stream.on('error', () => res.destroy());
+  res.on('close', () => stream.destroy());
+  stream.pipe(res);
+}
+
+/**
  * Serves the web export. The export names everything under /_expo/ and /assets/ by a hash of its
  * content, so those files may be cached for good; index.html and the other files are
  * revalidated on each use (no-cache, ETag, 304), so a new export is picked up at once. Each
  * file goes out as the best precompressed copy the browser accepts. Paths without a file
  * extension fall back to index.html, which lets the app's own routing handle them.
  * @param {string} staticDir
- * @param {{ pageHeaders: (html: Buffer) => Record<string, string> }} options headers of the app's page, made from it
+ * @param {{ pageHeaders: (html: Buffer) => Record<string, string>, cache?: { maxBytes: number, maxFileBytes: number } }} options
+ *   headers of the app's page, made from it; the bounds of the file cache
  */
 function createStaticHandler(staticDir, options) {
   const root = fs.realpathSync(path.resolve(staticDir));
   const indexFile = path.join(root, 'index.html');
+  const cache = createFileCache(options.cache ?? FILE_CACHE);
 
   /**
    * @param {IncomingMessage} req
@@ -156,14 +243,20 @@ function createStaticHandler(staticDir, options) {
     };
     if (variant.hasCopies) headers.Vary = 'Accept-Encoding';
     // The page's headers are made from the page itself, as exported.
-    if (isIndex) Object.assign(headers, options.pageHeaders(fs.readFileSync(file)));
+    if (isIndex) {
+      const pageStats = statFile(file);
+      const page = pageStats === undefined ? undefined : cache.read(file, pageStats);
+      Object.assign(headers, options.pageHeaders(page ?? fs.readFileSync(file)));
+    }
     if (matchesTag(req.headers['if-none-match'], tag)) {
       res.writeHead(304, headers);
       res.end();
       return;
     }
     if (variant.encoding !== undefined) headers['Content-Encoding'] = variant.encoding;
-    send(res, 200, fs.readFileSync(variant.file), headers);
+    const bytes = cache.read(variant.file, variant.stats);
+    if (bytes === undefined) streamFile(res, 200, variant.file, variant.stats, headers);
+    else send(res, 200, bytes, headers);
   }
 
   /**

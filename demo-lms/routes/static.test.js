@@ -187,3 +187,66 @@ describe('caching', () => {
     expect(res.body.toString()).toBe(PAGE);
   });
 });
+
+describe('files read once', () => {
+  const { createStaticHandler } = require('./static');
+
+  /**
+   * The static handler alone, with a cache this small.
+   * @param {string} dir
+   * @returns {Promise<{ port: number, close: () => Promise<void> }>}
+   */
+  async function serveAlone(dir) {
+    const serve = createStaticHandler(dir, { pageHeaders: () => ({}), cache: { maxBytes: 4096, maxFileBytes: 1024 } });
+    const server = http.createServer((req, res) => serve(req, res, (req.url ?? '/').split('?')[0]));
+    await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+    const address = server.address();
+    return {
+      port: typeof address === 'object' && address !== null ? address.port : 0,
+      close: () => new Promise((resolve) => server.close(() => resolve(undefined))),
+    };
+  }
+
+  /** @param {number} port @param {string} pathname @param {'GET' | 'HEAD'} [method] */
+  function get(port, pathname, method = 'GET') {
+    return new Promise((resolve, reject) => {
+      const req = http.request({ host: '127.0.0.1', port, path: pathname, method }, (res) => {
+        /** @type {Buffer[]} */
+        const chunks = [];
+        res.on('data', (chunk) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode, length: res.headers['content-length'], body: Buffer.concat(chunks).toString() }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  it('sends a file too large to keep in memory from disk, whole', async () => {
+    const dir = path.join(workDir, 'large');
+    fs.mkdirSync(dir);
+    const text = 'a line of the large file\n'.repeat(4000);
+    fs.writeFileSync(path.join(dir, 'large.txt'), text);
+    const server = await serveAlone(dir);
+    expect(await get(server.port, '/large.txt')).toEqual({ status: 200, length: String(text.length), body: text });
+    expect(await get(server.port, '/large.txt', 'HEAD')).toEqual({ status: 200, length: String(text.length), body: '' });
+    await server.close();
+  });
+
+  it('sends a file as it is now once it has been replaced, and keeps within its size', async () => {
+    const dir = path.join(workDir, 'replaced');
+    fs.mkdirSync(dir);
+    const file = path.join(dir, 'notes.txt');
+    fs.writeFileSync(file, 'the first export');
+    const server = await serveAlone(dir);
+    expect(await get(server.port, '/notes.txt')).toMatchObject({ body: 'the first export' });
+    fs.writeFileSync(`${file}.new`, 'the second export');
+    fs.renameSync(`${file}.new`, file);
+    expect(await get(server.port, '/notes.txt')).toMatchObject({ body: 'the second export' });
+    // Ten files of 1 KB through a 4 KB cache: each is still sent right.
+    for (let i = 0; i < 10; i += 1) fs.writeFileSync(path.join(dir, `${i}.txt`), String(i).repeat(1000));
+    for (let round = 0; round < 2; round += 1) {
+      for (let i = 0; i < 10; i += 1) expect(await get(server.port, `/${i}.txt`)).toMatchObject({ body: String(i).repeat(1000) });
+    }
+    await server.close();
+  });
+});
