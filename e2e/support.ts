@@ -84,12 +84,13 @@ export async function openApp(browser: Browser, route = '/', options: { offline?
 }
 
 /**
- * Waits until the page has fetched the later screens' scripts, which it does while idle once
- * the first screen is drawn: a page cut off from the network before then has no code for
- * them unless a service worker keeps it.
+ * Waits until the page can open its later screens without the network: their scripts come
+ * when first needed (or while the page is idle), and a page cut off before that has them only
+ * from its service worker, which keeps every script of the export once it is in charge of the
+ * page. (The page never goes quiet on the network: the push stream stays open.)
  */
 export async function waitForLaterScripts(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30000 });
 }
 
 /** Runs a browser step; on failure leaves a screenshot in e2e/artifacts. */
