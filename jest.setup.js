@@ -46,7 +46,6 @@ jest.mock('@/platform/connection', () => {
       return () => listeners.delete(listener);
     }),
     setOfflineForTest: (isOffline) => listeners.forEach((listener) => listener(isOffline)),
-    isDeviceOffline: jest.fn(() => Promise.resolve(false)),
   };
 });
 jest.mock('@/platform/lmsWebData', () => ({ clearLmsWebData: jest.fn(() => Promise.resolve()) }));

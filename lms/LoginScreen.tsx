@@ -4,7 +4,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
-import { useIsOffline } from '@/app/connection/useIsOffline';
 import { resetTo } from '@/app/navigation/resetTo';
 import type { RouteName } from '@/app/navigation/routes';
 import { useStore } from '@/app/store/StoreProvider';
@@ -56,12 +55,6 @@ export function LoginScreen() {
   const [fcmtoken, setFcmtoken] = useState<string | null>(null);
   // Set as a sign-in starts, before the spinner has been drawn: no press, however quick, sends twice.
   const isSending = useRef(false);
-  // Read when a reply comes back, so it is the state as the sign-in ends.
-  const isOffline = useIsOffline();
-  const isOfflineNow = useRef(isOffline);
-  useEffect(() => {
-    isOfflineNow.current = isOffline;
-  }, [isOffline]);
 
   useEffect(() => {
     getMessagingToken().then(
@@ -110,7 +103,8 @@ export function LoginScreen() {
       setLoading(false);
       if (outcome.kind === 'accepted') void loggedIn(outcome.token, outcome.id, outcome.role, user);
       else if (outcome.kind === 'refused' && isOnScreen()) showToast('Wrong User or Password', TOAST_MS);
-      else if (outcome.kind === 'no-answer' && isOnScreen() && isOfflineNow.current) showToast('No connection. Please try again.', TOAST_MS);
+      // Only when the sign-in never reached the LMS; what the browser says of its link does not count.
+      else if (outcome.kind === 'not-sent' && isOnScreen()) showToast('No connection. Please try again.', TOAST_MS);
     });
   };
 

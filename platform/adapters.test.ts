@@ -3,7 +3,6 @@ import * as Linking from 'expo-linking';
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import NetInfo from '@react-native-community/netinfo';
 
 import * as webStorage from './secureStorage.web';
 import * as webOpener from './urlOpener.web';
@@ -13,7 +12,6 @@ import * as webWindow from './windowSize.web';
 const nativeStorage = jest.requireActual<typeof import('./secureStorage')>('./secureStorage');
 const nativeOpener = jest.requireActual<typeof import('./urlOpener')>('./urlOpener');
 const nativeWindow = jest.requireActual<typeof import('./windowSize')>('./windowSize');
-const nativeConnection = jest.requireActual<typeof import('./connection')>('./connection');
 
 jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(() => Promise.resolve()),
@@ -114,16 +112,3 @@ describe('window size', () => {
   });
 });
 
-describe('connection', () => {
-  it('offline only when the system reports no connection; unknown or a failed question counts as online', async () => {
-    const answer = (isConnected: boolean | null) => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected } as Awaited<ReturnType<typeof NetInfo.fetch>>);
-    answer(false);
-    await expect(nativeConnection.isDeviceOffline()).resolves.toBe(true);
-    answer(true);
-    await expect(nativeConnection.isDeviceOffline()).resolves.toBe(false);
-    answer(null);
-    await expect(nativeConnection.isDeviceOffline()).resolves.toBe(false);
-    jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no module'));
-    await expect(nativeConnection.isDeviceOffline()).resolves.toBe(false);
-  });
-});

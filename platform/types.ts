@@ -78,8 +78,6 @@ export type LmsWebDataAdapter = {
 export type ConnectionAdapter = {
   /** Calls the listener with the connection state now and on every change: true while offline. */
   watchConnection(listener: (isOffline: boolean) => void): Unsubscribe;
-  /** True only when the device reports no network connection at all. */
-  isDeviceOffline(): Promise<boolean>;
 };
 
 export type AnnouncerAdapter = {
