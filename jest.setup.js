@@ -49,7 +49,7 @@ jest.mock('@/platform/connection', () => {
   };
 });
 jest.mock('@/platform/lmsWebData', () => ({ clearLmsWebData: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve(true)), openDocument: jest.fn(() => Promise.resolve('opened')) }));
 jest.mock('@/platform/calendar', () => ({ addToCalendar: jest.fn(() => Promise.resolve('added')) }));
 jest.mock('@/platform/share', () => ({ shareLink: jest.fn(() => Promise.resolve('shared')) }));
 jest.mock('@/platform/windowSize', () => ({
