@@ -46,11 +46,10 @@ jest.mock('@/platform/connection', () => {
       return () => listeners.delete(listener);
     }),
     setOfflineForTest: (isOffline) => listeners.forEach((listener) => listener(isOffline)),
-    isDeviceOffline: jest.fn(() => Promise.resolve(false)),
   };
 });
 jest.mock('@/platform/lmsWebData', () => ({ clearLmsWebData: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve(true)), openDocument: jest.fn(() => Promise.resolve('opened')) }));
 jest.mock('@/platform/calendar', () => ({ addToCalendar: jest.fn(() => Promise.resolve('added')) }));
 jest.mock('@/platform/share', () => ({ shareLink: jest.fn(() => Promise.resolve('shared')) }));
 jest.mock('@/platform/windowSize', () => ({

@@ -9,7 +9,7 @@ import { DatePickerDialog } from '@/platform/datePicker';
 import type { DatePickerDialogProps } from '@/platform/datePicker.types';
 import { getMessagingToken } from '@/platform/push';
 
-import { NO_ANSWER_MESSAGE, REFUSED_MESSAGE, SEND_FAILED_MESSAGE } from './AdmissionForm';
+import { NO_ANSWER_MESSAGE, REFUSED_MESSAGE, SEND_FAILED_MESSAGE, SERVER_ERROR_MESSAGE } from './AdmissionForm';
 
 jest.mock('@/platform/datePicker', () => ({ DatePickerDialog: jest.fn(() => null) }));
 
@@ -348,6 +348,7 @@ describe('sending', () => {
   it.each([
     ['never sent', 'not-sent', SEND_FAILED_MESSAGE],
     ['refused', 'refused', REFUSED_MESSAGE],
+    ['answered with a server error', 'server-error', SERVER_ERROR_MESSAGE],
     ['sent without an answer', 'no-answer', NO_ANSWER_MESSAGE],
   ] as const)('when %s: says so, keeps every value, and Submit sends the same application again', async (_case, kind, message) => {
     const first = deferred<AdmissionOutcome>();

@@ -47,12 +47,15 @@ const DIPLOMA_PROGRAMMES: readonly PickerItem[] = [
 export const SEND_FAILED_MESSAGE = 'Your application could not be sent. Please check your connection and press Submit to try again.';
 /** The LMS answered and refused the application. */
 export const REFUSED_MESSAGE = 'The institute could not accept your application. Please check your details and press Submit to try again.';
+/** The LMS answered with a server error (HTTP 5xx). */
+export const SERVER_ERROR_MESSAGE = 'The institute\'s system has a problem right now. Please try again later.';
 /** The request went out but no answer came: the LMS may have stored it. */
 export const NO_ANSWER_MESSAGE = 'We could not confirm that your application arrived. If you send it again, the institute may receive it twice.';
 
 const FAILURE_MESSAGES = {
   'not-sent': SEND_FAILED_MESSAGE,
   refused: REFUSED_MESSAGE,
+  'server-error': SERVER_ERROR_MESSAGE,
   'no-answer': NO_ANSWER_MESSAGE,
 } as const satisfies Record<Exclude<AdmissionOutcome['kind'], 'accepted'>, string>;
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 import type { Settings } from '@/app/config/settings';
-import { openUrl } from '@/platform/urlOpener';
+import { openDocument } from '@/platform/urlOpener';
 
-import { BROCHURE_MISSING } from './DownloadsTab';
+import { BROCHURE_MISSING, POP_UP_BLOCKED } from './DownloadsTab';
 
 const SITE = 'https://site.example.org';
 const BROCHURE = 'https://docs.example.org/brochure.pdf';
@@ -21,7 +21,7 @@ async function openDownloads() {
 }
 
 describe('DownloadsTab', () => {
-  beforeEach(() => jest.mocked(openUrl).mockClear());
+  beforeEach(() => jest.mocked(openDocument).mockClear());
   afterEach(() => jest.restoreAllMocks());
 
   it('lists the three documents, each named by its title and described by its second line', async () => {
@@ -45,7 +45,7 @@ describe('DownloadsTab', () => {
     withSettings(BROCHURE);
     await openDownloads();
     await fireEvent.press(screen.getByText(tapped));
-    expect(jest.mocked(openUrl).mock.calls).toEqual([[address]]);
+    expect(jest.mocked(openDocument).mock.calls).toEqual([[address]]);
     expect(screen.getByRole('tab', { name: 'Downloads', selected: true })).toBeTruthy();
   });
 
@@ -55,15 +55,15 @@ describe('DownloadsTab', () => {
     const row = screen.getByRole('link', { name: 'Application Form' });
     await fireEvent.press(row);
     await fireEvent.press(row);
-    expect(openUrl).toHaveBeenCalledTimes(2);
+    expect(openDocument).toHaveBeenCalledTimes(2);
   });
 
   it.each([
-    ['nothing takes the address', () => Promise.resolve(false)],
+    ['nothing takes the address', () => Promise.resolve('failed' as const)],
     ['the opener fails', () => Promise.reject(new Error('no handler'))],
   ])('shows nothing when %s', async (_case, answer) => {
     withSettings(BROCHURE);
-    jest.mocked(openUrl).mockImplementationOnce(answer);
+    jest.mocked(openDocument).mockImplementationOnce(answer);
     await openDownloads();
     await fireEvent.press(screen.getByRole('link', { name: 'Profile' }));
     await act(() => Promise.resolve());
@@ -71,11 +71,26 @@ describe('DownloadsTab', () => {
     expect(screen.getAllByRole('link')).toHaveLength(3);
   });
 
+  it('says so when the browser blocks the new tab, with a link to the document to press, until the next tap', async () => {
+    withSettings(BROCHURE);
+    jest.mocked(openDocument).mockResolvedValueOnce('blocked');
+    await openDownloads();
+    await fireEvent.press(screen.getByRole('link', { name: 'Profile' }));
+    expect(screen.getByRole('alert')).toHaveTextContent(POP_UP_BLOCKED);
+    expect(POP_UP_BLOCKED).toBe('Allow pop-ups to open the document');
+    const again = screen.getByRole('link', { name: 'Open Profile' });
+    expect(again.props).toMatchObject({ href: `${SITE}/safety/profile-download.php`, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } });
+
+    await fireEvent.press(screen.getByRole('link', { name: 'Application Form' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Open Profile' })).toBeNull();
+  });
+
   it('says the brochure is not available yet while it has no address, and keeps its row', async () => {
     withSettings('');
     await openDownloads();
     await fireEvent.press(screen.getByRole('link', { name: 'Broucher' }));
-    expect(openUrl).not.toHaveBeenCalled();
+    expect(openDocument).not.toHaveBeenCalled();
     expect(screen.getByText(BROCHURE_MISSING)).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Broucher' })).toBeTruthy();
   });

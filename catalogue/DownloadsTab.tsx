@@ -1,9 +1,12 @@
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { spacing } from '@/app/theme';
+import { AppText } from '@/app/ui/AppText';
+import { useIsOnScreen } from '@/app/ui/useIsOnScreen';
 import { useScreenToast } from '@/app/ui/useScreenToast';
 import { settings } from '@/app/config/settings';
-import { openUrl } from '@/platform/urlOpener';
+import { openDocument } from '@/platform/urlOpener';
 
 import { DownloadRow } from './DownloadRow';
 import { TabPage } from './TabPage';
@@ -38,20 +41,32 @@ export const downloads = [
 ] as const satisfies readonly Download[];
 
 export const BROCHURE_MISSING = 'The brochure is not available yet.';
+export const POP_UP_BLOCKED = 'Allow pop-ups to open the document';
 const TOAST_MS = 1000;
+
+/** A document whose new tab the browser blocked, with its own link to press again. */
+type Blocked = { readonly title: string; readonly address: string };
 
 /** The programmes' documents, opened in the system browser. */
 export function DownloadsTab() {
   const showToast = useScreenToast();
+  const isOnScreen = useIsOnScreen();
+  const [blocked, setBlocked] = useState<Blocked | null>(null);
 
   const open = (item: Download) => {
     const address = item.address();
+    setBlocked(null);
     if (address === '') {
       showToast(BROCHURE_MISSING, TOAST_MS);
       return;
     }
-    // The browser takes it from here; when nothing can open it there is nothing to tell.
-    openUrl(address).catch(() => undefined);
+    // The browser takes it from here; when nothing can open it there is nothing to tell. Only
+    // a browser's pop-up blocker is worth a word: the user can let the document through.
+    openDocument(address)
+      .then((outcome) => {
+        if (outcome === 'blocked' && isOnScreen()) setBlocked({ title: item.title, address });
+      })
+      .catch(() => undefined);
   };
 
   return (
@@ -66,10 +81,33 @@ export function DownloadsTab() {
           style={position < downloads.length - 1 ? styles.spaced : undefined}
         />
       ))}
+      {blocked ? <BlockedNotice blocked={blocked} /> : null}
     </TabPage>
+  );
+}
+
+/**
+ * Says that the browser blocked the document's tab, with a plain link to it: a link the user
+ * presses opens its tab without asking the pop-up blocker. Only the web's opener reports a
+ * blocked tab.
+ */
+function BlockedNotice({ blocked }: { blocked: Blocked }) {
+  // Props of react-native-web's links, which React Native's types do not list.
+  const link = { href: blocked.address, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } };
+  return (
+    <View style={styles.notice}>
+      <AppText face="medium" factor="body" color="text" accessibilityRole="alert">
+        {POP_UP_BLOCKED}
+      </AppText>
+      <AppText face="bold" factor="body" color="brandText" accessibilityRole="link" style={styles.link} {...link}>
+        {`Open ${blocked.title}`}
+      </AppText>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   spaced: { marginBottom: spacing.large },
+  notice: { marginTop: spacing.large, alignItems: 'center' },
+  link: { marginTop: spacing.small, textDecorationLine: 'underline' },
 });

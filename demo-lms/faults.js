@@ -11,11 +11,13 @@
  * - notjson: HTTP 200 with the text "OK<br>"
  * - stall: HTTP 200 and the start of a JSON body, then nothing more
  * - body: the given body text with the given HTTP status
+ * - preflight: the browser's preflight question refused (403, no CORS headers), as for a
+ *   page of another origin, so that the request itself is never sent
  */
 
 const { API_PATHS } = require('../lms/lmsProtocol');
 
-const FAULT_MODES = Object.freeze(/** @type {const} */ (['none', 'slow', 'drop', 'html', 'notjson', 'stall', 'body']));
+const FAULT_MODES = Object.freeze(/** @type {const} */ (['none', 'slow', 'drop', 'html', 'notjson', 'stall', 'body', 'preflight']));
 
 /** @typedef {typeof FAULT_MODES[number]} FaultMode */
 

@@ -545,6 +545,21 @@ describe('faults', () => {
     expect(await res.text()).toBe('{"status":"200"}');
   });
 
+  it('refuses the preflight of the paths it is given, with no CORS headers, and answers the rest', async () => {
+    demo.setFault('preflight', { paths: ['admission'] });
+    const ask = (/** @type {string} */ pathname) =>
+      fetch(`${demo.lmsUrl}${pathname}`, {
+        method: 'OPTIONS',
+        headers: { Origin: demo.url, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type,x-api-key' },
+      });
+    const refused = await ask(ADMISSION);
+    expect(refused.status).toBe(403);
+    expect(refused.headers.get('access-control-allow-origin')).toBeNull();
+    expect((await ask(LOGIN)).status).toBe(204);
+    // A request that comes without a preflight (from a server, say) is answered as usual.
+    expect((await post(ADMISSION, { body: JSON.stringify(validAdmission()) })).status).toBe(200);
+  });
+
   it('touches only the paths it is given, and ends with mode none', async () => {
     demo.setFault('html', { paths: ['login'] });
     expect((await post(LOGIN, { body: signInBody })).status).toBe(500);

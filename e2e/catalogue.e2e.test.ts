@@ -226,7 +226,32 @@ describe('safety details', () => {
       const [opened] = await Promise.all([context.waitForEvent('page'), page.getByRole('link', { name: title }).click()]);
       await opened.waitForURL(`${LMS_URL}${path}`);
       expect(requested).toEqual([`${LMS_URL}${path}`]);
-      // The app itself stays on the Downloads tab.
+      // The new page cannot reach back into the app.
+      expect(await opened.evaluate(() => window.opener)).toBeNull();
+      // The app itself stays on the Downloads tab, with nothing to say.
+      expect(await selectedTab(page)).toEqual(['Downloads']);
+      expect(await page.getByRole('alert').count()).toBe(0);
+    });
+    await context.close();
+  });
+
+  it('a document whose new page the browser blocks: the tab says to allow pop-ups, and its link opens the document', async () => {
+    const { page, context } = await openSafetyDetails();
+    await context.route('**/safety/**', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'document' }));
+    // What a pop-up blocker does to a script's window.open; a link the user presses still opens.
+    await page.evaluate(() => {
+      window.open = () => null;
+    });
+    await withScreenshot(page, 'catalogue-download-blocked', async () => {
+      await page.getByRole('tab', { name: 'Downloads' }).click();
+      await page.getByRole('link', { name: 'Profile' }).click();
+      await page.getByRole('alert').filter({ hasText: 'Allow pop-ups to open the document' }).waitFor();
+      const again = page.getByRole('link', { name: 'Open Profile' });
+      // By keyboard, as a link opens.
+      await again.focus();
+      const [opened] = await Promise.all([context.waitForEvent('page'), page.keyboard.press('Enter')]);
+      await opened.waitForURL(`${LMS_URL}/safety/profile-download.php`);
+      expect(await opened.evaluate(() => window.opener)).toBeNull();
       expect(await selectedTab(page)).toEqual(['Downloads']);
     });
     await context.close();

@@ -1,8 +1,10 @@
+import net from 'node:net';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_USERS } from '../demo-lms/users.js';
 
-import { APP_URL, header, openFromDrawer, setDemoFault, sharedBrowser, waitForLaterScripts, withScreenshot } from './support';
+import { APP_URL, LMS_URL, header, openFromDrawer, setDemoFault, sharedBrowser, stateBrowserOnLine, waitForLaterScripts, withScreenshot } from './support';
 
 const browser = sharedBrowser();
 
@@ -12,6 +14,7 @@ afterEach(async () => {
 
 const SEND_FAILED = 'Your application could not be sent. Please check your connection and press Submit to try again.';
 const NO_ANSWER = 'We could not confirm that your application arrived. If you send it again, the institute may receive it twice.';
+const SERVER_ERROR = "The institute's system has a problem right now. Please try again later.";
 
 /** A demo account by user name; its password is read from the demo, never written here. */
 function demoUser(username: string) {
@@ -23,6 +26,7 @@ function demoUser(username: string) {
 type Apps = {
   login: Page;
   register: Page;
+  contexts: BrowserContext[];
   errors: string[];
   setOffline: (isOffline: boolean) => Promise<void>;
   close: () => Promise<void>;
@@ -50,6 +54,7 @@ async function openTwoApps(): Promise<Apps> {
   return {
     login: apps[0].page,
     register: apps[1].page,
+    contexts: apps.map(({ context }) => context),
     errors,
     setOffline: async (isOffline) => {
       await Promise.all(apps.map(({ context }) => context.setOffline(isOffline)));
@@ -89,8 +94,9 @@ async function typeSignIn(page: Page): Promise<void> {
 }
 
 /**
- * Presses Login and checks the no-answer outcome: the spinner ends, nothing is shown (offline:
- * only "No connection. Please try again."), both inputs keep their text.
+ * Presses Login and checks the no-answer outcome: the spinner ends, nothing is shown (when the
+ * sign-in never reached the LMS: only "No connection. Please try again."), both inputs keep
+ * their text.
  */
 async function expectSignInUnanswered(page: Page, { isSlow = false, isOffline = false } = {}): Promise<void> {
   const user = demoUser('std1001');
@@ -278,15 +284,16 @@ describe('fault runs', () => {
   });
 
   // The client gives up on a request after 30 s; the slow reply comes after 35 s. In each of
-  // these the application went out, so the form cannot say that it was not stored.
+  // these the application went out, so the form cannot say that it was not stored; an HTTP
+  // 500 is the LMS's own failure.
   it.each([
-    ['slow', { delayMs: 35_000 }],
-    ['drop', {}],
-    ['html', {}],
-    ['notjson', {}],
+    ['slow', 'could not be confirmed', { delayMs: 35_000 }, NO_ANSWER],
+    ['drop', 'could not be confirmed', {}, NO_ANSWER],
+    ['html', 'is a problem of the institute\'s system', {}, SERVER_ERROR],
+    ['notjson', 'could not be confirmed', {}, NO_ANSWER],
   ] as const)(
-    'against the LMS in fault "%s": Login shows nothing and keeps its inputs, Submit says it could not be confirmed and keeps every value, the course list keeps "Diploma"',
-    async (mode, extra) => {
+    'against the LMS in fault "%s": Login shows nothing and keeps its inputs, Submit says it %s and keeps every value, the course list keeps "Diploma"',
+    async (mode, _says, extra, message) => {
       await setDemoFault(mode, extra);
       const { login, register, errors, close } = await openTwoApps();
       const app = application();
@@ -297,7 +304,7 @@ describe('fault runs', () => {
         await header(register, 'Register').waitFor();
         await typeSignIn(login);
         await fillDiploma(register, app);
-        await Promise.all([expectSignInUnanswered(login, { isSlow }), expectSubmitFailed(register, app, NO_ANSWER, { isSlow })]);
+        await Promise.all([expectSignInUnanswered(login, { isSlow }), expectSubmitFailed(register, app, message, { isSlow })]);
         await coursesEnded;
         await expectStartingCourseList(register);
         // A slow LMS has stored the application by the time the app gives up on its reply.
@@ -308,4 +315,85 @@ describe('fault runs', () => {
     },
     80_000,
   );
+
+  // The browser says the same of each (a TypeError, whatever went wrong); the app asks the LMS
+  // again to tell them from a connection cut after the application went out.
+  it.each([
+    ['the LMS stopped (its port refuses connections)', async ({ contexts }: Apps) => {
+      const closed = await closedPort();
+      await Promise.all(contexts.map((context) => context.route(`${LMS_URL}/API/**`, (route) => route.continue({ url: route.request().url().replace(LMS_URL, `http://127.0.0.1:${closed}`) }))));
+    }],
+    ['the LMS refusing the preflight', async () => setDemoFault('preflight')],
+  ] as const)(
+    'with %s: Login says there is no connection, Submit says the application was not sent, nothing is stored, and both go through once the LMS is back',
+    async (_case, breakLms) => {
+      const apps = await openTwoApps();
+      const { login, register, errors, contexts, close } = apps;
+      const app = application();
+      await withScreenshot(register, `faults-not-sent-${_case}`, async () => {
+        await breakLms(apps);
+        await openFromDrawer(register, 'Register');
+        await header(register, 'Register').waitFor();
+        await typeSignIn(login);
+        await fillDiploma(register, app);
+        await Promise.all([expectSignInUnanswered(login, { isOffline: true }), expectSubmitFailed(register, app, SEND_FAILED)]);
+        expect(await storedFirstNames()).not.toContain(app.firstName);
+
+        await setDemoFault('none');
+        await Promise.all(contexts.map((context) => context.unrouteAll()));
+        await diplomaForm(register).getByRole('button', { name: 'Submit' }).click();
+        await register.getByText('Registered Successfully').waitFor();
+        expect((await storedFirstNames()).filter((name) => name === app.firstName)).toHaveLength(1);
+        expect(errors).toEqual([]);
+      });
+      await close();
+    },
+  );
 });
+
+describe('what the browser says of its network is a hint for the banner, nothing more', () => {
+  // Offline is what Chromium says on a machine whose only network is loopback, with the demo
+  // answering beside it.
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])(
+    'with the browser saying it is %s while the LMS answers: the sign-in opens the dashboard page, and an application cut after sending could not be confirmed',
+    async (_state, isOnLine) => {
+      const apps = await openTwoApps();
+      const { login, register, errors, contexts, close } = apps;
+      const app = application();
+      await withScreenshot(login, `network-says-${_state}`, async () => {
+        await Promise.all(contexts.map((context) => stateBrowserOnLine(context, isOnLine)));
+        const banner = login.getByTestId('offline-banner');
+        if (isOnLine) expect(await banner.count()).toBe(0);
+        else await banner.first().waitFor();
+
+        await typeSignIn(login);
+        await loginButton(login).click();
+        await header(login, 'Z E V A d').waitFor();
+        await login.frameLocator('iframe[title="LMS dashboard"]').getByRole('heading', { name: 'Student Dashboard' }).waitFor();
+        // The check made as the page's load ends has had time to come back.
+        await login.waitForTimeout(1000);
+        expect(await login.getByText('The LMS page could not be opened').count()).toBe(0);
+        expect(await login.getByText('No connection. Please try again.').count()).toBe(0);
+
+        await setDemoFault('drop', { paths: ['admission'] });
+        await openFromDrawer(register, 'Register');
+        await header(register, 'Register').waitFor();
+        await fillDiploma(register, app);
+        await expectSubmitFailed(register, app, NO_ANSWER);
+        expect(errors).toEqual([]);
+      });
+      await close();
+    },
+  );
+});
+
+/** A port of 127.0.0.1 that was free a moment ago: connecting to it is refused. */
+async function closedPort(): Promise<number> {
+  const server = net.createServer();
+  const port = await new Promise<number>((resolve) => server.listen(0, '127.0.0.1', () => resolve((server.address() as net.AddressInfo).port)));
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}

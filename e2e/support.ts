@@ -34,10 +34,52 @@ async function watchPolicy(context: BrowserContext, violations: string[]): Promi
   });
 }
 
+type OnLineSwitch = { __orvexStateOnLine?: (isOnLine: boolean, isChange: boolean) => void };
+
+/**
+ * The browser's word on its network (`navigator.onLine`, the window's `online` and `offline`
+ * events) follows the machine, not the test: with only loopback up Chromium says it is
+ * offline however well the demo answers, and `setOffline(false)` only lifts the emulation.
+ * So every context states it: online from the start, offline while `setOffline(true)` cuts
+ * the network, and whatever `stateBrowserOnLine` says while the network itself stays up.
+ */
+async function stateNetwork(context: BrowserContext): Promise<void> {
+  await context.addInitScript((isOnLine: boolean) => {
+    let onLine = isOnLine;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => onLine });
+    const stateOnLine = (next: boolean, isChange: boolean) => {
+      const hasChanged = next !== onLine;
+      onLine = next;
+      if (hasChanged && isChange) window.dispatchEvent(new Event(next ? 'online' : 'offline'));
+    };
+    Object.defineProperty(window, '__orvexStateOnLine', { value: stateOnLine });
+  }, true);
+  const setOffline = context.setOffline.bind(context);
+  context.setOffline = async (isOffline: boolean) => {
+    await setOffline(isOffline);
+    await stateBrowserOnLine(context, !isOffline);
+  };
+}
+
+/**
+ * Has the browser say it is online or offline, in its open pages and those it opens later,
+ * without changing its network: offline is what a machine whose only network is loopback says.
+ */
+export async function stateBrowserOnLine(context: BrowserContext, isOnLine: boolean): Promise<void> {
+  // Later documents start in this state (init scripts run in the order they were added).
+  await context.addInitScript((state: boolean) => (window as unknown as OnLineSwitch).__orvexStateOnLine?.(state, false), isOnLine);
+  await Promise.all(
+    context.pages().map((page) =>
+      page.evaluate((state) => (window as unknown as OnLineSwitch).__orvexStateOnLine?.(state, true), isOnLine).catch(() => undefined),
+    ),
+  );
+}
+
 /**
  * One browser for the tests of a file: launched before the first, closed after the last.
  * Read `.current` inside a test or hook. Every test fails on a Content-Security-Policy
- * violation in any page it opened.
+ * violation in any page it opened. Each of its contexts says it is online until the test
+ * says otherwise, whatever the machine's network (see `stateNetwork`).
  */
 export function sharedBrowser(): { readonly current: Browser } {
   let browser: Browser | undefined;
@@ -47,6 +89,7 @@ export function sharedBrowser(): { readonly current: Browser } {
     const newContext = launched.newContext.bind(launched);
     launched.newContext = async (...args) => {
       const context = await newContext(...args);
+      await stateNetwork(context);
       await watchPolicy(context, violations);
       return context;
     };
@@ -117,7 +160,7 @@ export function header(page: Page, title: string) {
 }
 
 /** Switches one of the demo LMS's fault modes for the next requests. */
-export async function setDemoFault(mode: 'none' | 'slow' | 'drop' | 'html' | 'notjson' | 'body', extra: Record<string, unknown> = {}): Promise<void> {
+export async function setDemoFault(mode: 'none' | 'slow' | 'drop' | 'html' | 'notjson' | 'body' | 'preflight', extra: Record<string, unknown> = {}): Promise<void> {
   const reply = await fetch(`${APP_URL}/demo/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -89,6 +89,13 @@ describe('InboxStore: what it reads back', () => {
     expect((await setAsideValues()).sort()).toEqual(['first bad value', 'second bad value']);
   });
 
+  it('never writes over a value set aside before under the same key', async () => {
+    await AsyncStorage.setItem(`${SET_ASIDE_PREFIX}${NOW}`, 'set aside earlier');
+    await AsyncStorage.setItem(INBOX_KEY, 'bad value now');
+    await loaded();
+    expect((await setAsideValues()).sort()).toEqual(['bad value now', 'set aside earlier']);
+  });
+
   it('when storage cannot be read, opens with this run\'s messages and writes nothing over what is there', async () => {
     const storage: KeyValueStorage = { getItem: jest.fn(() => Promise.reject(new Error('I/O'))), setItem: jest.fn(() => Promise.resolve()) };
     const inbox = await loaded(storage);
@@ -101,7 +108,7 @@ describe('InboxStore: what it reads back', () => {
 
   it('when an unreadable value cannot be set aside, leaves it where it is', async () => {
     const storage: KeyValueStorage = {
-      getItem: () => Promise.resolve('not json'),
+      getItem: (key) => Promise.resolve(key === INBOX_KEY ? 'not json' : null),
       setItem: jest.fn(() => Promise.reject(new Error('full'))),
     };
     const inbox = await loaded(storage);
@@ -181,3 +188,56 @@ describe('InboxStore: duplicates, the cap, and messages that come while it loads
     expect(readStoredInbox(await AsyncStorage.getItem(INBOX_KEY)).messages.every((m) => m.read)).toBe(true);
   });
 });
+
+describe('InboxStore: when storage is full', () => {
+  /** AsyncStorage that refuses to store an inbox longer than `limit()` characters, as a full device does. */
+  function fullAt(limit: () => number): KeyValueStorage {
+    return {
+      getItem: (key) => AsyncStorage.getItem(key),
+      setItem: (key, value) => (key === INBOX_KEY && value.length > limit() ? Promise.reject(new Error('QuotaExceededError')) : AsyncStorage.setItem(key, value)),
+    };
+  }
+
+  const storedIds = async () => readStoredInbox(await AsyncStorage.getItem(INBOX_KEY)).messages.map((m) => m.id);
+
+  it('drops the oldest read messages until the inbox fits, keeps every unread one, and says nothing', async () => {
+    // Newest first: u1 and u2 unread, r1 to r4 read, r4 the oldest.
+    const messages = [record('u1', 1), record('r1', 2, true), record('u2', 3), record('r2', 4, true), record('r3', 5, true), record('r4', 6, true)];
+    await AsyncStorage.setItem(INBOX_KEY, stored(messages.slice(1)));
+    const onSaveFailed = jest.fn();
+    // Room for five records: with the new message, the oldest read one must go.
+    const inbox = new InboxStore(fullAt(() => stored(messages.slice(0, 5)).length), () => NOW, onSaveFailed);
+    await inbox.load();
+    inbox.receive({ id: 'u1', receivedAt: NOW - 60_000, notification: { title: 'Title u1', body: 'Body u1' } });
+    await inbox.flush();
+    expect(await storedIds()).toEqual(['u1', 'r1', 'u2', 'r2', 'r3']);
+    expect(ids(inbox)).toEqual(['u1', 'r1', 'u2', 'r2', 'r3']);
+    expect(onSaveFailed).not.toHaveBeenCalled();
+
+    // A reload reads the newest, not an older list that stopped being written.
+    expect(ids(await loaded())).toEqual(['u1', 'r1', 'u2', 'r2', 'r3']);
+  });
+
+  it('when even that does not fit, keeps the whole inbox in memory, says so once, and writes once there is room', async () => {
+    await AsyncStorage.setItem(INBOX_KEY, stored([record('r1', 5, true)]));
+    let limit = 0;
+    const onSaveFailed = jest.fn();
+    const inbox = new InboxStore(fullAt(() => limit), () => NOW, onSaveFailed);
+    await inbox.load();
+    inbox.receive({ id: 'u1', notification: { title: 'Exam timetable' } });
+    await inbox.flush();
+    inbox.receive({ id: 'u2', receivedAt: NOW - 1000, notification: { title: 'Class moved' } });
+    await inbox.flush();
+    expect(ids(inbox)).toEqual(['u1', 'u2', 'r1']);
+    expect(onSaveFailed).toHaveBeenCalledTimes(1);
+    // What was stored before stays as it was.
+    expect(await storedIds()).toEqual(['r1']);
+
+    limit = Infinity;
+    inbox.markRead('u2');
+    await inbox.flush();
+    expect(await storedIds()).toEqual(['u1', 'u2', 'r1']);
+    expect(onSaveFailed).toHaveBeenCalledTimes(1);
+  });
+});
+

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { showAppToast } from '@/app/ui/useScreenToast';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { PushMessage } from '@/platform/types';
 
@@ -9,6 +10,9 @@ import { normalise, readStoredInbox, toStoredText, withMessage, type InboxMessag
 export const INBOX_KEY = 'orvex.inbox';
 /** A stored value that could not be read is kept, as it was, under this prefix and the time. */
 export const SET_ASIDE_PREFIX = 'orvex.inbox.unreadable.';
+/** Said once a run when the inbox cannot be written at all, even with its oldest read messages dropped. */
+export const SAVE_FAILED_TEXT = 'Notifications could not be saved on this device';
+const SAVE_FAILED_TOAST_MS = 3000;
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
@@ -29,13 +33,16 @@ export class InboxStore {
   private loading: Promise<void> | undefined;
   private writing: Promise<void> = Promise.resolve();
   private isWriteQueued = false;
+  private hasToldSaveFailed = false;
   private localIds = 0;
 
   constructor(
     private readonly storage: KeyValueStorage = keyValueStorage,
     private readonly now: () => number = Date.now,
+    /** Tells the user that the inbox is kept in memory only; called once a run at most. */
+    private readonly onSaveFailed: () => void = () => showAppToast(SAVE_FAILED_TEXT, SAVE_FAILED_TOAST_MS),
   ) {
-    makeObservable<InboxStore, 'merge'>(this, {
+    makeObservable<InboxStore, 'merge' | 'drop'>(this, {
       messages: observableRef,
       isLoaded: observable,
       unreadCount: computed,
@@ -45,6 +52,7 @@ export class InboxStore {
       remove: action,
       restore: action,
       merge: action,
+      drop: action,
     });
   }
 
@@ -121,9 +129,42 @@ export class InboxStore {
     this.writing = this.writing
       .then(() => {
         this.isWriteQueued = false;
-        return this.storage.setItem(INBOX_KEY, toStoredText(this.messages));
+        return this.write();
       })
       .catch(() => undefined);
+  }
+
+  /**
+   * Writes the list; when storage refuses it (full, most likely), drops the oldest read
+   * message and tries again, until the list fits or no read message is left. What fits is
+   * what the inbox keeps. When nothing fits, the whole list stays in memory for this run
+   * (a later change tries again) and the user is told once.
+   */
+  private async write(): Promise<void> {
+    let kept = this.messages;
+    const dropped = new Set<string>();
+    for (;;) {
+      try {
+        await this.storage.setItem(INBOX_KEY, toStoredText(kept));
+        if (dropped.size > 0) this.drop(dropped);
+        return;
+      } catch {
+        // Newest first: the last read one is the oldest.
+        const oldestRead = kept.findLastIndex((message) => message.read);
+        if (oldestRead === -1) break;
+        dropped.add(kept[oldestRead].id);
+        kept = kept.filter((_message, index) => index !== oldestRead);
+      }
+    }
+    if (!this.hasToldSaveFailed) {
+      this.hasToldSaveFailed = true;
+      this.onSaveFailed();
+    }
+  }
+
+  /** The read messages that a write had to leave out go from the inbox too; changes made meanwhile stay. */
+  private drop(ids: ReadonlySet<string>): void {
+    this.messages = this.messages.filter((message) => !ids.has(message.id));
   }
 
   /** The stored messages with those received meanwhile; a message kept in both stays as stored, read if either says so. */
@@ -134,6 +175,16 @@ export class InboxStore {
     this.messages = normalise([...this.messages.filter((m) => !storedIds.has(m.id)), ...merged]);
     this.isLoaded = true;
     this.canWrite = canWrite;
+  }
+
+  /** A key for setting a value aside under which nothing is stored yet: one set aside before is never written over. */
+  private async freeSetAsideKey(): Promise<string> {
+    const base = `${SET_ASIDE_PREFIX}${this.now()}`;
+    for (let n = 0; n < 100; n += 1) {
+      const key = n === 0 ? base : `${base}-${n}`;
+      if ((await this.storage.getItem(key)) === null) return key;
+    }
+    throw new Error('no free key to set the value aside under');
   }
 
   private async readStorage(): Promise<void> {
@@ -148,7 +199,7 @@ export class InboxStore {
     const { messages, hasUnreadable } = readStoredInbox(raw);
     if (hasUnreadable && raw !== null) {
       try {
-        await this.storage.setItem(`${SET_ASIDE_PREFIX}${this.now()}`, raw);
+        await this.storage.setItem(await this.freeSetAsideKey(), raw);
       } catch {
         // Not set aside: leave it where it is rather than write over it.
         this.merge(messages, false);

@@ -42,7 +42,8 @@ type Jar = Map<string, string>;
 
 /**
  * Node's fetch keeps no cookies; this gives it a jar, as the app's HTTP clients have. A
- * browser-like one also drops the Cookie header that script code sets, as browsers do.
+ * browser-like one also drops the Cookie header that script code sets, and says nothing of
+ * why a request failed, as browsers do.
  */
 function jarFetch(jar: Jar, { browserLike = false } = {}): FetchLike {
   return async (input, init) => {
@@ -53,7 +54,9 @@ function jarFetch(jar: Jar, { browserLike = false } = {}): FetchLike {
       const own = headers.get('cookie');
       headers.set('cookie', own === null ? stored : `${own}; ${stored}`);
     }
-    const response = await fetch(input, { ...init, headers });
+    const response = await fetch(input, { ...init, headers }).catch((error: unknown) => {
+      throw browserLike ? new TypeError('Failed to fetch') : error;
+    });
     for (const line of response.headers.getSetCookie()) {
       const pair = line.split(';', 1)[0];
       const eq = pair.indexOf('=');
@@ -63,10 +66,10 @@ function jarFetch(jar: Jar, { browserLike = false } = {}): FetchLike {
   };
 }
 
-function makeClient(options: { timeoutMs?: number; jar?: Jar; browserLike?: boolean } = {}) {
-  const { jar = new Map(), browserLike = false, timeoutMs } = options;
+function makeClient(options: { timeoutMs?: number; jar?: Jar; browserLike?: boolean; baseUrl?: string } = {}) {
+  const { jar = new Map(), browserLike = false, timeoutMs, baseUrl = demo.lmsUrl } = options;
   return new LmsClient(
-    { LmsBaseUrl: demo.lmsUrl, LmsApiKey: apiKey, LmsCookieId: cookieId },
+    { LmsBaseUrl: baseUrl, LmsApiKey: apiKey, LmsCookieId: cookieId },
     { timeoutMs, fetchImpl: jarFetch(jar, { browserLike }) },
   );
 }
@@ -317,16 +320,31 @@ describe('reading replies', () => {
     expect(await wrongKey.signIn('student', student.username, student.password, null)).toEqual({ kind: 'refused' });
   });
 
-  it('reports no answer when the server cannot be reached, and an admission as not sent', async () => {
+  it.each([false, true])('reports a sign-in and an admission as not sent when the LMS refuses connections (as a browser: %s)', async (browserLike) => {
     // A port that was free a moment ago: the connection is refused.
     const probe = net.createServer();
     const port = await new Promise<number>((resolve) => probe.listen(0, '127.0.0.1', () => resolve((probe.address() as net.AddressInfo).port)));
     await new Promise((resolve) => probe.close(resolve));
-    const nowhere = new LmsClient({ LmsBaseUrl: `http://127.0.0.1:${port}`, LmsApiKey: apiKey, LmsCookieId: cookieId });
-    expect(await nowhere.signIn('student', student.username, student.password, null)).toEqual({ kind: 'no-answer' });
+    const nowhere = makeClient({ baseUrl: `http://127.0.0.1:${port}`, browserLike });
+    expect(await nowhere.signIn('student', student.username, student.password, null)).toEqual({ kind: 'not-sent' });
     // Nothing reached the LMS, so sending it again cannot store it twice.
     expect(await nowhere.submitAdmission(admission)).toEqual({ kind: 'not-sent' });
     expect(await nowhere.fetchCourses()).toEqual({ kind: 'no-answer' });
+  });
+
+  it('reports a connection cut after the application went out as no answer, also where the failure says nothing', async () => {
+    demo.setFault('drop');
+    const before = demo.receivedRequests().length;
+    expect(await makeClient({ browserLike: true }).submitAdmission(admission)).toEqual({ kind: 'no-answer' });
+    expect(await makeClient({ browserLike: true }).signIn('student', student.username, student.password, null)).toEqual({ kind: 'no-answer' });
+    // Each was followed by the question that the LMS refuses unread: no body, no key.
+    const asked = demo.receivedRequests().slice(before);
+    expect(asked.map((request) => [request.path, request.body.length])).toEqual([
+      [ADMISSION, expect.any(Number)],
+      [ADMISSION, 0],
+      [LOGIN, expect.any(Number)],
+      [LOGIN, 0],
+    ]);
   });
 
   it.each([
@@ -338,7 +356,10 @@ describe('reading replies', () => {
     ['status "abc"', 'refused', ['body', { body: '{"status":"abc"}' }]],
     // Past the request, with no readable answer: the application may have been stored.
     ['an empty body', 'no-answer', ['body', { body: '' }]],
-    ['an HTML error page', 'no-answer', ['html']],
+    // The LMS's own failure: whatever its text, unless that says the application was taken.
+    ['an HTML error page with HTTP 500', 'server-error', ['html']],
+    ['status 500 in JSON with HTTP 500', 'server-error', ['body', { body: '{"status":500}', status: 500 }]],
+    ['status 200 in JSON with HTTP 503', 'accepted', ['body', { body: '{"status":200}', status: 503 }]],
     ['text that is not JSON', 'no-answer', ['notjson']],
     ['a dropped connection', 'no-answer', ['drop']],
     ['a reply that stops half-way through its body', 'no-answer', ['stall']],
@@ -346,15 +367,6 @@ describe('reading replies', () => {
   ] as const)('an admission reply with %s: %s', async (_case, kind, [mode, options]) => {
     demo.setFault(mode, options);
     expect(await makeClient({ timeoutMs: 300 }).submitAdmission(admission)).toEqual({ kind });
-  });
-
-  it('a dropped connection on a device that reports itself offline counts as not sent', async () => {
-    demo.setFault('drop');
-    const client = new LmsClient(
-      { LmsBaseUrl: demo.lmsUrl, LmsApiKey: apiKey, LmsCookieId: cookieId },
-      { fetchImpl: jarFetch(new Map()), isDeviceOffline: () => Promise.resolve(true) },
-    );
-    expect(await client.submitAdmission(admission)).toEqual({ kind: 'not-sent' });
   });
 
   it('does not take an application that the LMS refused for its fields', async () => {

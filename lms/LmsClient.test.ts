@@ -130,14 +130,15 @@ describe('signIn as a whole, against any reply', () => {
   it.each([
     ['a fetch that throws', (() => {
       throw new TypeError('bad address');
-    }) as FetchLike],
-    ['a fetch that rejects', (() => Promise.reject(new TypeError('network down'))) as FetchLike],
+    }) as FetchLike, 'not-sent'],
+    ['a fetch that rejects', (() => Promise.reject(new TypeError('network down'))) as FetchLike, 'not-sent'],
     [
       'a reply whose body breaks off',
       (() => Promise.resolve(new Response(new ReadableStream({ start: (controller) => controller.error(new Error('cut')) })))) as FetchLike,
+      'no-answer',
     ],
-  ])('gives no answer for %s', async (_case, fetchImpl) => {
-    await expect(new LmsClient(settings, { fetchImpl }).signIn('student', 'std1', 'pw', null)).resolves.toEqual({ kind: 'no-answer' });
+  ])('for %s, when every request to the LMS goes the same way: %s', async (_case, fetchImpl, kind) => {
+    await expect(new LmsClient(settings, { fetchImpl }).signIn('student', 'std1', 'pw', null)).resolves.toEqual({ kind });
   });
 });
 
@@ -161,6 +162,19 @@ describe('fetchCourses as a whole, against any reply', () => {
 });
 
 describe('readAdmissionReply', () => {
+  it.each([
+    ['{"status":500}', 500, 'server-error'],
+    ['<h1>500 Internal Server Error</h1>', 500, 'server-error'],
+    ['', 502, 'server-error'],
+    ['{"id":3}', 503, 'server-error'],
+    ['{"status":422}', 599, 'server-error'],
+    ['{"status":200,"id":3}', 500, 'accepted'],
+    ['{"status":422}', 422, 'refused'],
+    ['<h1>404</h1>', 404, 'no-answer'],
+  ] as const)('%s with HTTP %s is %s', (text, httpStatus, kind) => {
+    expect(readAdmissionReply(text, httpStatus)).toEqual({ kind });
+  });
+
   it.each([
     ['{"status":200}', 'accepted'],
     ['{"status":"200"}', 'accepted'],
@@ -189,27 +203,84 @@ const ADMISSION: AdmissionRecord = {
   note: 'n',
 };
 
-describe('submitAdmission when no reply comes', () => {
-  const failing = (error: unknown): FetchLike => () => Promise.reject(error);
+describe('when a request fails: did it leave?', () => {
   const withCode = (code: string) => Object.assign(new Error(code), { code });
+  type Probe = 'answered' | 'failed' | 'silent';
 
-  // Node's fetch names the failed step in the error's cause; browsers and React Native say nothing.
+  /**
+   * The request fails with `error`; the question that follows it is answered (with the LMS's
+   * refusal of an empty key), fails the same way, or never comes back.
+   */
+  function failingThen(error: unknown, probe: Probe) {
+    const calls: { url: string; init: RequestInit }[] = [];
+    const fetchImpl: FetchLike = (url, init) => {
+      calls.push({ url, init });
+      if (calls.length === 1 || probe === 'failed') return Promise.reject(error);
+      if (probe === 'answered') return Promise.resolve(new Response('{"status":403,"message":"Invalid API key"}', { status: 403 }));
+      return new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+    };
+    return { fetchImpl, calls };
+  }
+
+  // Node's fetch names the failed step in the error's cause: a failed connection step settles it.
   it.each([
-    ['the server refused the connection', new TypeError('fetch failed', { cause: withCode('ECONNREFUSED') }), false, 'not-sent'],
-    ['the host name was not found', new TypeError('fetch failed', { cause: withCode('ENOTFOUND') }), false, 'not-sent'],
-    ['every address refused', new TypeError('fetch failed', { cause: new AggregateError([withCode('ECONNREFUSED'), withCode('ENETUNREACH')]) }), false, 'not-sent'],
-    ['one address refused, another cut', new TypeError('fetch failed', { cause: new AggregateError([withCode('ECONNREFUSED'), withCode('ECONNRESET')]) }), false, 'no-answer'],
-    ['the connection was cut after sending', new TypeError('fetch failed', { cause: withCode('ECONNRESET') }), false, 'no-answer'],
-    ['a failure that says nothing, on a device that is online', new TypeError('Network request failed'), false, 'no-answer'],
-    ['a failure that says nothing, on a device that is offline', new TypeError('Failed to fetch'), true, 'not-sent'],
-  ] as const)('%s: %s', async (_case, error, isOffline, kind) => {
-    const client = new LmsClient(settings, { fetchImpl: failing(error), isDeviceOffline: () => Promise.resolve(isOffline) });
-    await expect(client.submitAdmission(ADMISSION)).resolves.toEqual({ kind });
+    ['the server refused the connection', new TypeError('fetch failed', { cause: withCode('ECONNREFUSED') })],
+    ['the host name was not found', new TypeError('fetch failed', { cause: withCode('ENOTFOUND') })],
+    ['every address refused', new TypeError('fetch failed', { cause: new AggregateError([withCode('ECONNREFUSED'), withCode('ENETUNREACH')]) })],
+  ])('%s: not sent, and nothing more is asked', async (_case, error) => {
+    const admission = failingThen(error, 'answered');
+    await expect(new LmsClient(settings, { fetchImpl: admission.fetchImpl }).submitAdmission(ADMISSION)).resolves.toEqual({ kind: 'not-sent' });
+    const signIn = failingThen(error, 'answered');
+    await expect(new LmsClient(settings, { fetchImpl: signIn.fetchImpl }).signIn('student', 'std1', 'pw', null)).resolves.toEqual({ kind: 'not-sent' });
+    expect([admission.calls.length, signIn.calls.length]).toEqual([1, 1]);
   });
 
-  it('counts a device that cannot tell whether it is online as online', async () => {
-    const client = new LmsClient(settings, { fetchImpl: failing(new TypeError('Failed to fetch')), isDeviceOffline: () => Promise.reject(new Error('no module')) });
-    await expect(client.submitAdmission(ADMISSION)).resolves.toEqual({ kind: 'no-answer' });
+  // A browser (and React Native) says the same for every failure: what the LMS answers next tells.
+  it.each<[string, unknown, Probe, 'not-sent' | 'no-answer']>([
+    ['a browser failure, and the LMS cannot be reached either (no connection, LMS down, preflight refused)', new TypeError('Failed to fetch'), 'failed', 'not-sent'],
+    ['a browser failure, and the LMS answers: the connection was cut after sending', new TypeError('Failed to fetch'), 'answered', 'no-answer'],
+    ['a browser failure, and the question goes unanswered', new TypeError('Failed to fetch'), 'silent', 'no-answer'],
+    ['a cut after sending, in Node', new TypeError('fetch failed', { cause: withCode('ECONNRESET') }), 'answered', 'no-answer'],
+    ['one address refused, another cut', new TypeError('fetch failed', { cause: new AggregateError([withCode('ECONNREFUSED'), withCode('ECONNRESET')]) }), 'answered', 'no-answer'],
+  ])('%s: %s', async (_case, error, probe, kind) => {
+    const admission = failingThen(error, probe);
+    await expect(new LmsClient(settings, { fetchImpl: admission.fetchImpl }).submitAdmission(ADMISSION)).resolves.toEqual({ kind });
+    const signIn = failingThen(error, probe);
+    await expect(new LmsClient(settings, { fetchImpl: signIn.fetchImpl }).signIn('staff', 'staff01', 'pw', null)).resolves.toEqual({ kind });
+  });
+
+  it('asks the same endpoint with the same header names, an empty key and no body, so that nothing can be stored', async () => {
+    const { fetchImpl, calls } = failingThen(new TypeError('Failed to fetch'), 'answered');
+    await new LmsClient(settings, { fetchImpl }).submitAdmission(ADMISSION);
+    expect(calls).toHaveLength(2);
+    const [sent, probe] = calls;
+    expect(probe.url).toBe(sent.url);
+    expect(probe.init).toMatchObject({ method: 'POST', credentials: 'include' });
+    expect(probe.init.body).toBeUndefined();
+    const names = (headers: RequestInit['headers']) => [...new Headers(headers).keys()].filter((name) => name !== 'cookie');
+    expect(names(probe.init.headers)).toEqual(names(sent.init.headers));
+    expect(new Headers(probe.init.headers).get('x-api-key')).toBe('');
+  });
+
+  it('asks nothing after a reply, whatever its status, or after the time limit', async () => {
+    const answered = jest.fn<Promise<Response>, Parameters<FetchLike>>(() => Promise.resolve(new Response('', { status: 500 })));
+    await expect(new LmsClient(settings, { fetchImpl: answered }).submitAdmission(ADMISSION)).resolves.toEqual({ kind: 'server-error' });
+    expect(answered).toHaveBeenCalledTimes(1);
+    jest.useFakeTimers();
+    try {
+      const calls: string[] = [];
+      const silent: FetchLike = (url, init) => {
+        calls.push(url);
+        return new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+      };
+      let outcome: unknown;
+      void new LmsClient(settings, { fetchImpl: silent }).submitAdmission(ADMISSION).then((o) => (outcome = o));
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(outcome).toEqual({ kind: 'no-answer' });
+      expect(calls).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -260,7 +331,7 @@ describe('time limit', () => {
   });
 
   it('gives no answer for an admission still without its reply after 30 seconds: it may have been stored', async () => {
-    const client = new LmsClient(settings, { fetchImpl: silent, isDeviceOffline: () => Promise.resolve(true) });
+    const client = new LmsClient(settings, { fetchImpl: silent });
     let outcome: unknown;
     void client.submitAdmission(ADMISSION).then((o) => (outcome = o));
     await jest.advanceTimersByTimeAsync(30_000);

@@ -5,10 +5,16 @@ import { ADMISSION_FIELDS, DASHBOARD_PATHS, LMS_PATHS, type AdmissionField } fro
 export type SignInEndpoint = 'student' | 'staff';
 
 /** What a sign-in came to. `token`, `id` and `role` stand as the reply gave them, possibly undefined. */
+/**
+ * What a sign-in came to. No answer: the request may have reached the LMS, but no readable
+ * reply came. Not sent: it never reached the LMS (no connection, the LMS down or refusing the
+ * app's requests).
+ */
 export type SignInOutcome =
   | { readonly kind: 'accepted'; readonly token: unknown; readonly id: unknown; readonly role: unknown }
   | { readonly kind: 'refused' }
-  | { readonly kind: 'no-answer' };
+  | { readonly kind: 'no-answer' }
+  | { readonly kind: 'not-sent' };
 
 /** The admission application as the LMS takes it; a value never set is null. */
 export type AdmissionRecord = {
@@ -32,13 +38,15 @@ const recordHasTheFields: SameKeys<AdmissionRecord, AdmissionField> = true;
 void recordHasTheFields;
 
 /**
- * What an admission came to: accepted; refused by the LMS in its reply; no answer (the request
- * went out, but no readable reply came in time, so it may or may not have been stored); or not
- * sent (it never reached the LMS, so sending it again cannot store it twice).
+ * What an admission came to: accepted; refused by the LMS in its reply; a server error (the
+ * LMS answered with an HTTP 5xx status); no answer (the request went out, but no readable
+ * reply came in time, so it may or may not have been stored); or not sent (it never reached
+ * the LMS, so sending it again cannot store it twice).
  */
 export type AdmissionOutcome =
   | { readonly kind: 'accepted' }
   | { readonly kind: 'refused' }
+  | { readonly kind: 'server-error' }
   | { readonly kind: 'no-answer' }
   | { readonly kind: 'not-sent' };
 
@@ -53,14 +61,16 @@ export type LmsClientOptions = {
   /** How long a request may take, reply body included, before it is abandoned. */
   readonly timeoutMs?: number;
   readonly fetchImpl?: FetchLike;
-  /** Asked after a transfer failure: true when the device has no connection at all. */
-  readonly isDeviceOffline?: () => Promise<boolean>;
 };
 
-/** How a request ended: with a reply text, past its time limit, or with a transfer failure. */
+/**
+ * How a request ended: with a reply (its HTTP status and text), past its time limit, with a
+ * reply that broke off after it had begun, or with a transfer failure before any reply.
+ */
 type Transfer =
-  | { readonly kind: 'reply'; readonly text: string }
+  | { readonly kind: 'reply'; readonly status: number; readonly text: string }
   | { readonly kind: 'timed-out' }
+  | { readonly kind: 'broken' }
   | { readonly kind: 'failed'; readonly error: unknown };
 
 /** The reply text; a request that ended without one counts as the empty text. */
@@ -92,6 +102,8 @@ function failedToConnect(error: unknown): boolean {
 }
 
 export const DEFAULT_TIMEOUT_MS = 30_000;
+/** How long the question after a transfer failure may take; one that runs out tells nothing. */
+export const PROBE_TIMEOUT_MS = 5_000;
 
 const SIGN_IN_PATHS = {
   student: LMS_PATHS.studentSignIn,
@@ -135,15 +147,19 @@ export function readSignInReply(text: string): SignInOutcome {
 }
 
 /**
- * Reads an admission reply text. The LMS gives no fixed shape for it, so any JSON reply counts,
+ * Reads an admission reply. The LMS gives no fixed shape for it, so any JSON reply counts,
  * unless it carries a `status` that is not 200, which refuses it. A text that is not JSON (an
  * error page, an empty body) says nothing of whether the application was stored: no answer.
+ * An HTTP 5xx status is the LMS's own failure, whatever its text says, unless that text
+ * says in so many words (`status` 200) that the application was taken.
  */
-export function readAdmissionReply(text: string): AdmissionOutcome {
+export function readAdmissionReply(text: string, httpStatus = 200): AdmissionOutcome {
   const parsed = parseJson(text);
+  const reply = parsed?.value;
+  const saysTaken = isRecord(reply) && statusReads200(reply.status);
+  if (httpStatus >= 500 && httpStatus <= 599 && !saysTaken) return { kind: 'server-error' };
   if (parsed === undefined) return { kind: 'no-answer' };
-  const reply = parsed.value;
-  if (isRecord(reply) && 'status' in reply && !statusReads200(reply.status)) return { kind: 'refused' };
+  if (isRecord(reply) && 'status' in reply && !saysTaken) return { kind: 'refused' };
   return { kind: 'accepted' };
 }
 
@@ -190,7 +206,6 @@ export class LmsClient {
   private readonly cookieId: string;
   private readonly timeoutMs: number;
   private readonly fetchImpl: FetchLike;
-  private readonly isDeviceOffline: () => Promise<boolean>;
 
   constructor(settings: Pick<Settings, 'LmsBaseUrl' | 'LmsApiKey' | 'LmsCookieId'>, options: LmsClientOptions = {}) {
     this.baseUrl = settings.LmsBaseUrl;
@@ -200,7 +215,6 @@ export class LmsClient {
     // Looked up on each call rather than captured, and never called as a method: browsers refuse a
     // `fetch` invoked with a foreign `this`.
     this.fetchImpl = options.fetchImpl ?? ((input, init) => fetch(input, init));
-    this.isDeviceOffline = options.isDeviceOffline ?? (() => Promise.resolve(false));
   }
 
   /** Signs a student or staff member in. Never rejects. */
@@ -213,7 +227,9 @@ export class LmsClient {
     const headers = new Headers();
     headers.append('x-api-key', this.apiKey);
     headers.append('Content-Type', 'application/json');
-    const transfer = await this.post(SIGN_IN_PATHS[endpoint], headers, JSON.stringify({ username, password, deviceToken }));
+    const path = SIGN_IN_PATHS[endpoint];
+    const transfer = await this.post(path, headers, JSON.stringify({ username, password, deviceToken }));
+    if (transfer.kind === 'failed' && !(await this.mayHaveArrived(path, transfer.error))) return { kind: 'not-sent' };
     return readSignInReply(replyText(transfer));
   }
 
@@ -226,10 +242,10 @@ export class LmsClient {
     headers.append('Content-Type', 'text/plain');
     headers.append('Cookie', this.sessionCookie());
     const transfer = await this.post(LMS_PATHS.admission, headers, admissionBody(record));
-    if (transfer.kind === 'reply') return readAdmissionReply(transfer.text);
+    if (transfer.kind === 'reply') return readAdmissionReply(transfer.text, transfer.status);
     // Only a failure that plainly never reached the LMS counts as not sent; anything else (a
     // time-out, a connection cut after the request went out) may have stored the application.
-    if (transfer.kind === 'failed' && (failedToConnect(transfer.error) || (await this.offline()))) return { kind: 'not-sent' };
+    if (transfer.kind === 'failed' && !(await this.mayHaveArrived(LMS_PATHS.admission, transfer.error))) return { kind: 'not-sent' };
     return { kind: 'no-answer' };
   }
 
@@ -252,29 +268,46 @@ export class LmsClient {
     return `ci_session=${this.cookieId}`;
   }
 
-  /** Never rejects: a device that cannot tell counts as online. */
-  private async offline(): Promise<boolean> {
-    try {
-      return (await this.isDeviceOffline()) === true;
-    } catch {
-      return false;
-    }
+  /**
+   * After a transfer failure: could the request have reached the LMS? A browser says nothing of
+   * why a request failed (no connection, the LMS down, its preflight refused, or the
+   * connection cut after the request went out are one and the same `TypeError`), and neither
+   * does React Native. Node names a failed connection step, which settles it. Otherwise the
+   * client asks the same endpoint at once a question that the LMS refuses unread: the same
+   * header names (so that a browser asks the same preflight), an empty API key and no body.
+   * When that fails too, the LMS could not be reached, or let the app's requests through, and
+   * the request never left; when it gets any reply, or runs out of time, the first one may
+   * have arrived. (A LMS that goes down in the moment between the two is counted as never
+   * reached.)
+   */
+  private async mayHaveArrived(path: string, error: unknown): Promise<boolean> {
+    if (failedToConnect(error)) return false;
+    const headers = new Headers();
+    headers.append('x-api-key', '');
+    headers.append('Content-Type', 'application/json');
+    return (await this.post(path, headers, undefined, PROBE_TIMEOUT_MS)).kind !== 'failed';
   }
 
   /**
-   * Posts and gives the reply text, whatever the HTTP status; or that the time limit ran out
-   * before the whole reply had come; or the transfer failure.
+   * Posts and gives the reply's status and text, whatever the status; or that the time limit
+   * ran out before the whole reply had come; or the transfer failure.
    */
-  private async post(path: string, headers: Headers, body: string | undefined): Promise<Transfer> {
+  private async post(path: string, headers: Headers, body: string | undefined, timeoutMs = this.timeoutMs): Promise<Transfer> {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
     const init: RequestInit = { method: 'POST', headers, credentials: 'include', signal: controller.signal };
     if (body !== undefined) init.body = body;
+    let response: Response;
     try {
-      const response = await this.fetchImpl(this.baseUrl + path, init);
-      return { kind: 'reply', text: await response.text() };
+      response = await this.fetchImpl(this.baseUrl + path, init);
     } catch (error) {
+      clearTimeout(timer);
       return controller.signal.aborted ? { kind: 'timed-out' } : { kind: 'failed', error };
+    }
+    try {
+      return { kind: 'reply', status: response.status, text: await response.text() };
+    } catch {
+      return controller.signal.aborted ? { kind: 'timed-out' } : { kind: 'broken' };
     } finally {
       clearTimeout(timer);
     }

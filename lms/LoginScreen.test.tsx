@@ -356,9 +356,9 @@ describe('Login screen: the kept session and the connection', () => {
     expect(app.stackRoutes()).toEqual(['DashBoard']);
   });
 
-  it('sends while offline; no answer then shows "No connection. Please try again." and a refusal keeps its own toast', async () => {
+  it('a sign-in that never reached the LMS shows "No connection. Please try again."; a refusal keeps its own toast', async () => {
     await openLogin();
-    await setOffline(true);
+    signIn.mockResolvedValueOnce({ kind: 'not-sent' });
     await signInWith('std1001', PASSWORD);
     expect(signIn).toHaveBeenCalledTimes(1);
     expect(screen.getByText('No connection. Please try again.')).toBeTruthy();
@@ -369,9 +369,11 @@ describe('Login screen: the kept session and the connection', () => {
     expect(screen.getAllByText('Wrong User or Password')).toHaveLength(2);
   });
 
-  it('no answer while online still shows nothing', async () => {
+  it.each([false, true])('no answer shows nothing, whether or not the device says it is offline (%s)', async (isOffline) => {
     await openLogin();
+    await setOffline(isOffline);
     await signInWith('std1001', PASSWORD);
+    expect(signIn).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('No connection. Please try again.')).toBeNull();
   });
 });

@@ -4,7 +4,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
-import { useIsOffline } from '@/app/connection/useIsOffline';
 import { resetTo } from '@/app/navigation/resetTo';
 import type { RouteName } from '@/app/navigation/routes';
 import { useStore } from '@/app/store/StoreProvider';
@@ -69,12 +68,6 @@ export function LoginScreen() {
   const [fcmtoken, setFcmtoken] = useState<string | null>(null);
   // Set as a sign-in starts, before the spinner has been drawn: no press, however quick, sends twice.
   const isSending = useRef(false);
-  // Read when a reply comes back, so it is the state as the sign-in ends.
-  const isOffline = useIsOffline();
-  const isOfflineNow = useRef(isOffline);
-  useEffect(() => {
-    isOfflineNow.current = isOffline;
-  }, [isOffline]);
 
   useEffect(() => {
     getMessagingToken().then(
@@ -131,7 +124,8 @@ export function LoginScreen() {
         // The toast goes after a second; the password field says it until the user types again.
         showToast(REFUSED_MESSAGE, TOAST_MS);
         setError('password', { type: 'refused', message: REFUSED_MESSAGE });
-      } else if (outcome.kind === 'no-answer' && isOnScreen() && isOfflineNow.current) {
+      } else if (outcome.kind === 'not-sent' && isOnScreen()) {
+        // Only when the sign-in never reached the LMS; what the browser says of its link does not count.
         showToast('No connection. Please try again.', TOAST_MS);
       }
     });

@@ -97,7 +97,7 @@ describe('LMS web view, web', () => {
       if (found === undefined) throw new Error('no iframe drawn');
       return found;
     };
-    return frame;
+    return Object.assign(frame, { unmount: view.unmount });
   }
 
   it('draws an iframe titled for screen readers that opens the address in a sandbox without top navigation', async () => {
@@ -117,22 +117,45 @@ describe('LMS web view, web', () => {
   });
 
   describe('a load that failed', () => {
-    const globals = globalThis as unknown as { navigator?: { onLine?: boolean } };
-    const saved = globals.navigator;
+    const globals = globalThis as unknown as { navigator?: { onLine?: boolean }; fetch: typeof fetch };
+    const saved = { navigator: globals.navigator, fetch: globals.fetch };
     afterEach(() => {
-      globals.navigator = saved;
+      globals.navigator = saved.navigator;
+      globals.fetch = saved.fetch;
       jest.useRealTimers();
     });
 
+    const answered = () => Promise.resolve(new Response(null, { status: 404 }));
+    const unreachable = () => Promise.reject(new TypeError('Failed to fetch'));
+
+    // The browser's own word on its link counts for nothing: on a machine whose only network
+    // is loopback it says offline while the LMS answers.
     it.each([
-      [true, 0],
-      [false, 1],
-    ])('with the browser online: %s, a load end counts %i times as a failure', async (isOnline, failures) => {
+      ['the LMS answers, the browser says online', answered, true, 0],
+      ['the LMS answers, the browser says offline', answered, false, 0],
+      ['the LMS cannot be reached, the browser says online', unreachable, true, 1],
+      ['the LMS cannot be reached, the browser says offline', unreachable, false, 1],
+    ])('%s: a load end counts %#', async (_case, server, isOnline, failures) => {
       globals.navigator = { onLine: isOnline };
+      const fetchMock = jest.fn(server);
+      globals.fetch = fetchMock as unknown as typeof fetch;
       const onLoadFailed = jest.fn();
       const frame = await renderFrame(jest.fn(), onLoadFailed);
-      await act(() => frame().props.onLoad({ type: 'load' }));
+      await act(async () => frame().props.onLoad({ type: 'load' }));
       expect(onLoadFailed).toHaveBeenCalledTimes(failures);
+      // Only the server's root is asked, with nothing of the page's address and no cookies.
+      expect(fetchMock).toHaveBeenCalledWith('https://lms.example/', expect.objectContaining({ method: 'HEAD', mode: 'no-cors', credentials: 'omit' }));
+    });
+
+    it('says nothing when the check comes back after the frame has gone', async () => {
+      let fail: (error: Error) => void = () => undefined;
+      globals.fetch = jest.fn(() => new Promise((_resolve, reject) => (fail = reject))) as unknown as typeof fetch;
+      const onLoadFailed = jest.fn();
+      const frame = await renderFrame(jest.fn(), onLoadFailed);
+      await act(async () => frame().props.onLoad({ type: 'load' }));
+      await act(async () => frame.unmount());
+      await act(async () => fail(new TypeError('Failed to fetch')));
+      expect(onLoadFailed).not.toHaveBeenCalled();
     });
 
     it('counts a frame whose load has not ended in time as failed, but not one that has', async () => {

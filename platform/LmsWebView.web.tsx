@@ -16,13 +16,38 @@ export const SAME_ORIGIN_MESSAGE = 'The LMS page cannot be shown here';
 
 /**
  * A browser tells the app nothing about a frame's failure: its error page fires `load` like
- * any page, and a cross-origin frame cannot be looked into. Two signs are honest: the browser
- * says it is offline as the load ends, or no load has ended this long after the frame asked.
+ * any page, and a cross-origin frame cannot be looked into. Two signs are honest: a request
+ * to the page's server, made as the load ends, gets no reply at all, or no load has ended
+ * this long after the frame asked. (What the browser says of its link is no sign: one whose
+ * only network is loopback says it is offline while the LMS beside it answers.)
  */
 export const FRAME_LOAD_LIMIT_MS = 30_000;
+/** How long the question to the page's server may take; one that runs out tells nothing. */
+export const SERVER_CHECK_LIMIT_MS = 10_000;
 
-function isBrowserOffline(): boolean {
-  return typeof navigator !== 'undefined' && navigator.onLine === false;
+/**
+ * False only when a request to the root of the page's server fails outright: no connection,
+ * no server. Any reply counts, unread (no CORS is needed for it), and nothing of the page's
+ * address beyond its origin is sent: the query carries the sign-in token.
+ */
+async function serverAnswers(uri: string): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), SERVER_CHECK_LIMIT_MS);
+  try {
+    await fetch(`${new URL(uri).origin}/`, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+      referrerPolicy: 'no-referrer',
+      signal: controller.signal,
+    });
+    return true;
+  } catch {
+    return controller.signal.aborted;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
@@ -46,6 +71,20 @@ export function LmsWebView({ uri, style, onLoadEnd, onLoadFailed, accessibilityL
   // The address whose load has ended at least once.
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const hasLoaded = loadedUri === uri;
+  // Each load end asks the page's server whether it answers at all.
+  const [loadEnds, setLoadEnds] = useState(0);
+
+  useEffect(() => {
+    if (loadEnds === 0) return undefined;
+    // A check that comes back after the frame has gone, or after its next load, says nothing.
+    let isCurrent = true;
+    void serverAnswers(uri).then((answers) => {
+      if (!answers && isCurrent) onLoadFailed?.();
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [loadEnds, uri, onLoadFailed]);
 
   useEffect(() => {
     if (!framed || hasLoaded) return undefined;
@@ -71,7 +110,7 @@ export function LmsWebView({ uri, style, onLoadEnd, onLoadFailed, accessibilityL
   const ended = () => {
     setLoadedUri(uri);
     onLoadEnd();
-    if (isBrowserOffline()) onLoadFailed?.();
+    setLoadEnds((count) => count + 1);
   };
   return (
     <View style={[styles.box, style]}>

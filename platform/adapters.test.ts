@@ -3,7 +3,6 @@ import * as Linking from 'expo-linking';
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import NetInfo from '@react-native-community/netinfo';
 
 import * as webStorage from './secureStorage.web';
 import * as webOpener from './urlOpener.web';
@@ -13,7 +12,6 @@ import * as webWindow from './windowSize.web';
 const nativeStorage = jest.requireActual<typeof import('./secureStorage')>('./secureStorage');
 const nativeOpener = jest.requireActual<typeof import('./urlOpener')>('./urlOpener');
 const nativeWindow = jest.requireActual<typeof import('./windowSize')>('./windowSize');
-const nativeConnection = jest.requireActual<typeof import('./connection')>('./connection');
 
 jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(() => Promise.resolve()),
@@ -52,26 +50,50 @@ describe('protected storage', () => {
 });
 
 describe('URL opener', () => {
-  it('native: hands the address to the system and turns a refusal into false', async () => {
+  it('native: hands the address to the system and turns a refusal into false, and a document into opened or failed', async () => {
     await expect(nativeOpener.openUrl('https://site.example/doc')).resolves.toBe(true);
     expect(Linking.openURL).toHaveBeenCalledWith('https://site.example/doc');
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no app'));
     await expect(nativeOpener.openUrl('https://site.example/doc')).resolves.toBe(false);
+    await expect(nativeOpener.openDocument('https://site.example/doc')).resolves.toBe('opened');
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no app'));
+    await expect(nativeOpener.openDocument('https://site.example/doc')).resolves.toBe('failed');
   });
 
-  it('web: opens documents in a new tab without giving it the app page', async () => {
-    const open = jest.fn(() => null);
+  it('web: opens documents in a new tab, cut off from the app page at once, and tells a blocked tab from an opened one', async () => {
+    const tab = { opener: {} as unknown, close: jest.fn() };
+    const open = jest.fn<typeof tab | null, unknown[]>(() => tab);
     const globals = globalThis as unknown as { window: { open: unknown; location?: unknown } };
     const saved = globals.window;
     globals.window = { open };
     try {
+      await expect(webOpener.openDocument('https://site.example/doc')).resolves.toBe('opened');
+      expect(open).toHaveBeenCalledWith('https://site.example/doc', '_blank');
+      expect(tab.opener).toBeNull();
       await expect(webOpener.openUrl('https://site.example/doc')).resolves.toBe(true);
-      expect(open).toHaveBeenCalledWith('https://site.example/doc', '_blank', 'noopener,noreferrer');
+
+      // What a pop-up blocker gives back.
+      open.mockReturnValueOnce(null).mockReturnValueOnce(null);
+      await expect(webOpener.openDocument('https://site.example/doc')).resolves.toBe('blocked');
+      await expect(webOpener.openUrl('https://site.example/doc')).resolves.toBe(false);
+
+      // A tab whose way back cannot be cut is closed again.
+      const stuck = { close: jest.fn() };
+      Object.defineProperty(stuck, 'opener', { get: () => ({}), set: () => { throw new Error('read-only'); } });
+      open.mockReturnValueOnce(stuck as unknown as typeof tab);
+      await expect(webOpener.openDocument('https://site.example/doc')).resolves.toBe('failed');
+      expect(stuck.close).toHaveBeenCalled();
+      open.mockImplementationOnce(() => {
+        throw new Error('no window');
+      });
+      await expect(webOpener.openDocument('https://site.example/doc')).resolves.toBe('failed');
+
+      open.mockClear();
       const location = { href: '' };
       globals.window = { open, location };
       await webOpener.openUrl('mailto:info@site.example?subject=Hi');
       expect(location.href).toBe('mailto:info@site.example?subject=Hi');
-      expect(open).toHaveBeenCalledTimes(1);
+      expect(open).not.toHaveBeenCalled();
     } finally {
       globals.window = saved;
     }
@@ -114,16 +136,3 @@ describe('window size', () => {
   });
 });
 
-describe('connection', () => {
-  it('offline only when the system reports no connection; unknown or a failed question counts as online', async () => {
-    const answer = (isConnected: boolean | null) => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected } as Awaited<ReturnType<typeof NetInfo.fetch>>);
-    answer(false);
-    await expect(nativeConnection.isDeviceOffline()).resolves.toBe(true);
-    answer(true);
-    await expect(nativeConnection.isDeviceOffline()).resolves.toBe(false);
-    answer(null);
-    await expect(nativeConnection.isDeviceOffline()).resolves.toBe(false);
-    jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no module'));
-    await expect(nativeConnection.isDeviceOffline()).resolves.toBe(false);
-  });
-});

@@ -25,15 +25,4 @@ export function watchConnection(listener: (isOffline: boolean) => void): () => v
   }
 }
 
-
-/** True only when the system says now that there is no connection; unknown, or no answer, counts as online. */
-export async function isDeviceOffline(): Promise<boolean> {
-  try {
-    configureOnce();
-    return (await NetInfo.fetch()).isConnected === false;
-  } catch {
-    return false;
-  }
-}
-
-({ watchConnection, isDeviceOffline }) satisfies ConnectionAdapter;
+({ watchConnection }) satisfies ConnectionAdapter;

@@ -1,4 +1,4 @@
-import { isDeviceOffline, watchConnection } from './connection.web';
+import { watchConnection } from './connection.web';
 
 // A browser window of our making: its online flag, its Network Information object (or
 // none) and the window's own events.
@@ -24,6 +24,15 @@ afterEach(() => {
 const linkOf = (type?: string): Link => Object.assign(new EventTarget(), { type });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** The state that watching reports first. */
+async function firstReport(): Promise<boolean | undefined> {
+  let seen: boolean | undefined;
+  const stop = watchConnection((isOffline) => (seen ??= isOffline));
+  await settle();
+  stop();
+  return seen;
+}
+
 describe('connection in the browser', () => {
   it.each([
     ['online, no link information', true, undefined, false],
@@ -36,13 +45,13 @@ describe('connection in the browser', () => {
     ['a cellular link', true, linkOf('cellular'), false],
   ])('%s: offline %s', async (_, onLine, connection, offline) => {
     Object.assign(browser, { onLine, connection });
-    await expect(isDeviceOffline()).resolves.toBe(offline);
+    await expect(firstReport()).resolves.toBe(offline);
   });
 
   it('leaves the link information of a TV browser aside', async () => {
     Object.assign(browser, { onLine: true, connection: linkOf('none') });
     globals.tizen = {};
-    await expect(isDeviceOffline()).resolves.toBe(false);
+    await expect(firstReport()).resolves.toBe(false);
   });
 
   it('reports the state now, then on every change of the link or of the online flag, until stopped', async () => {
@@ -76,9 +85,8 @@ describe('connection in the browser', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('counts a browser that cannot be asked as online, and watches nothing there', async () => {
+  it('watches nothing in a browser that cannot be asked', async () => {
     Reflect.deleteProperty(globalThis, 'navigator');
-    await expect(isDeviceOffline()).resolves.toBe(false);
     const listener = jest.fn();
     delete globals.addEventListener;
     expect(() => watchConnection(listener)()).not.toThrow();

@@ -4,6 +4,10 @@ import type { ConnectionAdapter } from './types';
 // that the Network Information API reports where the browser has one ('none': no link; a
 // known link type: connected; 'unknown': as onLine says). Changes come as that API's
 // `change` event and the window's `online` and `offline`. No request is made to find out.
+//
+// It is a hint for the offline banner and nothing more: a browser whose only network is
+// loopback (a laptop offline with the demo, some intranets) says it is offline while the
+// LMS it talks to answers. Whether a request got through is what the request itself says.
 
 type NetworkInformation = EventTarget & { readonly type?: string };
 type NavigatorWithConnection = Navigator & {
@@ -49,12 +53,4 @@ export function watchConnection(listener: (isOffline: boolean) => void): () => v
   }
 }
 
-export async function isDeviceOffline(): Promise<boolean> {
-  try {
-    return isOfflineNow();
-  } catch {
-    return false;
-  }
-}
-
-({ watchConnection, isDeviceOffline }) satisfies ConnectionAdapter;
+({ watchConnection }) satisfies ConnectionAdapter;

@@ -72,9 +72,14 @@ export type SecureStorageAdapter = {
   removeSecure(key: string): Promise<boolean>;
 };
 
+/** What became of a document handed to the browser: opened, a new window blocked (web only), or not taken at all. */
+export type DocumentOpenOutcome = 'opened' | 'blocked' | 'failed';
+
 export type UrlOpenerAdapter = {
   /** Hands the address to the system browser (or mail app); false when nothing took it. */
   openUrl(url: string): Promise<boolean>;
+  /** Opens a document in the system browser (a new tab on the web), and says what became of it. */
+  openDocument(url: string): Promise<DocumentOpenOutcome>;
 };
 
 export type WindowSize = { readonly width: number; readonly height: number };
@@ -95,8 +100,6 @@ export type LmsWebDataAdapter = {
 export type ConnectionAdapter = {
   /** Calls the listener with the connection state now and on every change: true while offline. */
   watchConnection(listener: (isOffline: boolean) => void): Unsubscribe;
-  /** True only when the device reports no network connection at all. */
-  isDeviceOffline(): Promise<boolean>;
 };
 
 export type AnnouncerAdapter = {

@@ -1,6 +1,6 @@
 import { openURL } from 'expo-linking';
 
-import type { UrlOpenerAdapter } from './types';
+import type { DocumentOpenOutcome, UrlOpenerAdapter } from './types';
 
 export async function openUrl(url: string): Promise<boolean> {
   try {
@@ -11,4 +11,9 @@ export async function openUrl(url: string): Promise<boolean> {
   }
 }
 
-({ openUrl }) satisfies UrlOpenerAdapter;
+/** A phone has no pop-up blocker: the system takes the address or nothing does. */
+export async function openDocument(url: string): Promise<DocumentOpenOutcome> {
+  return (await openUrl(url)) ? 'opened' : 'failed';
+}
+
+({ openUrl, openDocument }) satisfies UrlOpenerAdapter;

@@ -100,6 +100,9 @@ function apiRoutes(ctx) {
       case 'body':
         send(res, fault.status, fault.body, { 'Content-Type': fault.contentType });
         return true;
+      // Only the preflight is refused; a request that needs none is answered as usual.
+      case 'preflight':
+        return false;
       default:
         return false;
     }
@@ -199,7 +202,12 @@ function apiRoutes(ctx) {
    * only.
    * @type {import('../router').Handler}
    */
-  const preflight = (req, res) => {
+  const preflight = (req, res, url) => {
+    const fault = ctx.fault();
+    if (fault.mode === 'preflight' && fault.paths.includes(url.pathname)) {
+      send(res, 403, '', {});
+      return;
+    }
     const allowed = allowAppOrigin(req, res, ctx.origins.app) && req.headers['access-control-request-method'] === 'POST';
     send(res, allowed ? 204 : 403, '', allowed ? { ...PREFLIGHT_HEADERS } : {});
   };
