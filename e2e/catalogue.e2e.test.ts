@@ -134,6 +134,45 @@ describe('Home', () => {
     });
     await context.close();
   });
+  it('runs the entrance once: coming back to Home, by the back arrow or the drawer, shows the tiles as they were', async () => {
+    const { page, context } = await openApp(browser.current);
+    // The tiles' own entrances, running or about to start (the drawer's slide is not one).
+    const entrances = () =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .filter((animation) => /^(BounceIn|FadeIn)$/.test((animation as CSSAnimation).animationName ?? ''))
+          .filter((animation) => animation.playState !== 'finished').length,
+      );
+    await withScreenshot(page, 'catalogue-home-entrance-once', async () => {
+      // Left while the panels still wait to fade in, Home is not started again on the way back.
+      await page.getByRole('button', { name: 'Safety', exact: true }).click();
+      await header(page, 'Safety').waitFor();
+      await page.getByRole('button', { name: 'Go back' }).last().click();
+      await header(page, 'Z E V A D').waitFor();
+      expect(await entrances()).toBe(0);
+
+      await page.waitForFunction(
+        () => document.getAnimations().every((animation) => !/^(BounceIn|FadeIn)$/.test((animation as CSSAnimation).animationName ?? '') || animation.playState === 'finished'),
+        undefined,
+        { timeout: 5000 },
+      );
+      await page.getByRole('button', { name: 'Oil and Gas', exact: true }).click();
+      await header(page, 'Oil and Gas').waitFor();
+      await page.getByRole('button', { name: 'Go back' }).last().click();
+      await header(page, 'Z E V A D').waitFor();
+      expect(await entrances()).toBe(0);
+
+      await page.getByRole('button', { name: 'Computer', exact: true }).click();
+      await header(page, 'Computer').waitFor();
+      await openFromDrawer(page, 'Home');
+      await header(page, 'Z E V A D').waitFor();
+      expect(await entrances()).toBe(0);
+      await page.waitForTimeout(200);
+      expect(await entrances()).toBe(0);
+    });
+    await context.close();
+  });
 });
 
 describe('category lists', () => {
