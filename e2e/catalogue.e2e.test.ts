@@ -205,6 +205,47 @@ describe('category lists', () => {
   });
 });
 
+describe('a section toggled quickly', () => {
+  /** The blank between the header of the section at `position` and the next header. */
+  const gapUnder = (page: Page, position: number) =>
+    page.evaluate((at) => {
+      const bars = document.querySelectorAll('[role="button"][aria-expanded]');
+      return Math.round(bars[at + 1].getBoundingClientRect().top - bars[at].getBoundingClientRect().bottom);
+    }, position);
+
+  it.each([
+    ['an open section closed, then double-clicked', 0],
+    ['a section never opened, double-clicked', 1],
+  ])('%s ends closed with no gap under its header', async (_, position) => {
+    const { page, context } = await openApp(browser.current);
+    await withScreenshot(page, 'catalogue-double-click', async () => {
+      await page.getByRole('button', { name: 'Computer', exact: true }).click();
+      await waitForSectionCount(page, computerCourses.length);
+      const section = computerCourses[position];
+      const description = page.getByText(pieceOf(section.desc));
+      const bar = page.getByRole('button', { name: section.name, exact: true });
+      if (position === 0) {
+        await description.waitFor();
+        await bar.click();
+        await description.waitFor({ state: 'detached' });
+        await page.waitForTimeout(400);
+      }
+      const closedGap = await gapUnder(page, position);
+      await bar.dblclick();
+      await page.waitForTimeout(1000);
+      expect(await bar.getAttribute('aria-expanded')).toBe('false');
+      expect(await description.count()).toBe(0);
+      expect(await gapUnder(page, position)).toBe(closedGap);
+      // And it still opens on the next click.
+      await bar.click();
+      await description.waitFor();
+      await page.waitForTimeout(600);
+      expect(await gapUnder(page, position)).toBeGreaterThan(closedGap + 20);
+    });
+    await context.close();
+  });
+});
+
 describe('safety details', () => {
   async function openSafetyDetails(): Promise<{ page: Page; context: BrowserContext }> {
     const { page, context } = await openApp(browser.current);
