@@ -1,10 +1,12 @@
 import { Ionicons } from '@/app/ui/icons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteName } from '@/app/navigation/routes';
+import { useDrawerFocus } from '@/app/navigation/useDrawerFocus';
 import { useStore } from '@/app/store/StoreProvider';
 import { fontFactors, percent, spacing, themedStyles, useSizes, useTheme } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
@@ -53,9 +55,12 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation }: Pick<Draw
   // keyboard out of it until it opens.
   const isOpen = useDrawerStatus() === 'open';
   const closedProps: Record<string, boolean> = isOpen ? {} : { inert: true };
+  const menuRef = useRef<View>(null);
+  const focus = useDrawerFocus(isOpen, menuRef);
   const unread = useUnreadCount();
   return (
     <View
+      ref={menuRef}
       style={[styles.menu, { paddingTop: insets.top + spacing.medium }]}
       aria-hidden={!isOpen}
       importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
@@ -79,6 +84,7 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation }: Pick<Draw
             accessibilityRole="menuitem"
             accessibilityLabel={entry.showsUnread && unread > 0 ? `${entry.label}, ${unread} unread` : entry.label}
             onPress={() => {
+              focus.onChosen();
               navigation.navigate('HomeStack', { screen: entry.route });
               // The kit keeps the drawer open when its one entry stays focused.
               navigation.closeDrawer();

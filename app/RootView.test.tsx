@@ -104,6 +104,18 @@ describe('the notification popup in the root view', () => {
     expect(screen.getByText('Next')).toBeTruthy();
   });
 
+  it('the card\'s Close button, like the back key, closes only the popup', async () => {
+    const listener = await startApp();
+    const navigate = watchNavigate();
+    await deliver(listener, { notification: { title: 'Exam timetable', body: 'Out.' } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(viewButton()).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByRole('header', { name: 'Z E V A D' })).toBeTruthy();
+    await deliver(listener, { notification: { title: 'Next', body: '' } });
+    expect(screen.getByText('Next')).toBeTruthy();
+  });
+
   it('a message without a notification part shows nothing', async () => {
     const listener = await startApp();
     await deliver(listener, {});

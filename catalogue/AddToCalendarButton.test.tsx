@@ -7,6 +7,7 @@ import { addToCalendar } from '@/platform/calendar';
 import type { AddOutcome } from '@/platform/calendar.types';
 
 import { renderDetails } from './CalendarTab';
+import { dayOf } from './runDates';
 
 const firstAid: CourseRun = {
   location: 'Al Khobar',
@@ -25,7 +26,7 @@ const added = jest.mocked(addToCalendar);
 async function drawRuns(runs: readonly CourseRun[]) {
   return render(
     <>
-      <View>{renderDetails(runs, 'First Aid ')}</View>
+      <View>{renderDetails(runs, dayOf(new Date()), 'First Aid ')}</View>
       <ToastLayer />
     </>,
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fontFactors, fonts, scaledFontSize } from '@/app/theme';
 import type { CourseRun } from '@/catalogue/data/types';
+import type { CalendarDay } from '@/platform/calendar.types';
 
 import { renderDetails } from './CalendarTab';
 
@@ -18,12 +19,14 @@ const run: CourseRun = {
   fee: '1800',
 };
 const blank: CourseRun = { location: '', name: '', start: '', end: '', exam: '', closing: '', fee: '' };
+// A day before every run here: all of them still open.
+const dayBeforeEveryRun: CalendarDay = { year: 2024, month: 12, day: 1 };
 
 const LABELS = ['Name : ', 'Location : ', 'Start Date : ', 'End Date : ', 'Exam Date : ', 'Close Date : ', 'Fee : '];
 
 /** Every text drawn, in order. */
-async function textsOf(details: readonly CourseRun[]): Promise<string[]> {
-  await render(<View>{renderDetails(details)}</View>);
+async function textsOf(details: readonly CourseRun[], today = dayBeforeEveryRun): Promise<string[]> {
+  await render(<View>{renderDetails(details, today)}</View>);
   return screen.getAllByText(/[\s\S]*/, asStored).map((node) => String(node.props.children));
 }
 
@@ -48,7 +51,7 @@ describe('renderDetails', () => {
 
   it('gives one block per run, in list order, each closed by a rule after the fee row (and the button of a dated run)', async () => {
     const runs = [run, blank, { ...run, location: 'Yanbu' }];
-    await render(<View testID="details">{renderDetails(runs)}</View>);
+    await render(<View testID="details">{renderDetails(runs, dayBeforeEveryRun)}</View>);
     const blocks = screen.getByTestId('details').children;
     expect(blocks).toHaveLength(3);
     for (const [position, block] of blocks.entries()) {
@@ -65,12 +68,36 @@ describe('renderDetails', () => {
   });
 
   it('sets labels in the bold face at 1.6 and values in the medium face at the default size, cut after two lines', async () => {
-    await render(<View>{renderDetails([run])}</View>);
+    await render(<View>{renderDetails([run], dayBeforeEveryRun)}</View>);
     const label = StyleSheet.flatten(screen.getByText('Name : ').props.style);
     expect([label.fontFamily, label.fontSize]).toEqual([fonts.bold, scaledFontSize(fontFactors.secondary)]);
     const value = screen.getByText(run.name);
     const valueStyle = StyleSheet.flatten(value.props.style);
     expect([valueStyle.fontFamily, valueStyle.fontSize]).toEqual([fonts.medium, undefined]);
     expect([value.props.numberOfLines, value.props.ellipsizeMode]).toEqual([2, 'tail']);
+  });
+});
+
+describe('renderDetails on the days after a run', () => {
+  const rowTexts = ['Name : ', run.name, 'Location : ', run.location, 'Start Date : ', run.start, 'End Date : ', run.end, 'Exam Date : ', '0000-00-00', 'Close Date : ', run.closing, 'Fee : ', '1800 SAR'];
+  const on = (day: number): CalendarDay => ({ year: 2025, month: 1, day });
+
+  // The run closes on 2 January and runs from the 12th to the 14th.
+  it.each([
+    [on(2), [], true],
+    [on(3), ['Registration closed'], true],
+    [on(14), ['Registration closed'], true],
+    [on(15), ['Ended'], false],
+    [{ year: 2027, month: 1, day: 3 }, ['Ended'], false],
+  ])('on %j: the rows as stored, then %j; an Add to calendar button: %s', async (today, standing, hasButton) => {
+    expect(await textsOf([run], today)).toEqual([...rowTexts, ...standing]);
+    expect(screen.queryAllByRole('button')).toHaveLength(hasButton ? 1 : 0);
+  });
+
+  it('tells each run of a group for itself, and nothing for a run without dates', async () => {
+    const later = { ...run, start: '2025-02-01', end: '2025-02-03', closing: '2025-01-20' };
+    const texts = await textsOf([run, blank, later], on(15));
+    expect(texts.filter((text) => text === 'Ended' || text === 'Registration closed')).toEqual(['Ended']);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 });

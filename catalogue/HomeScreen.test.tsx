@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { resetTo } from '@/app/navigation/resetTo';
 import type { Navigator } from '@/app/store/GlobalStore';
@@ -51,5 +52,29 @@ describe('HomeScreen', () => {
     await act(() => resetTo(app.navigationRef, 'Home'));
     expect(app.store.navigator).not.toBe(elsewhere);
     expect(app.store.navigator).toBeDefined();
+  });
+
+  describe('the tiles\' entrance', () => {
+    /** The opacity that the last drawn Home gives a tile's panel: 0 while it waits to fade in, none when shown as it is. */
+    const panelOpacity = (label: string) => {
+      let node: ReturnType<typeof screen.getByText> | null = screen.getAllByText(label).at(-1) ?? null;
+      while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+      return node ? StyleSheet.flatten(node.props.style).opacity : 'none';
+    };
+
+    it('runs on the first Home and on one a reset makes, not on the one the drawer\'s Home entry opens over another', async () => {
+      const app = await renderApp('Home');
+      expect(panelOpacity('Oil and Gas')).toBe(0);
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Computer' }));
+      await fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
+      await fireEvent.press(screen.getByRole('menuitem', { name: 'Home' }));
+      expect(app.stackRoutes().at(-1)).toBe('Home');
+      expect(panelOpacity('Oil and Gas')).toBe('none');
+
+      await act(() => resetTo(app.navigationRef, 'Home'));
+      expect(app.stackRoutes()).toEqual(['Home']);
+      expect(panelOpacity('Oil and Gas')).toBe(0);
+    });
   });
 });

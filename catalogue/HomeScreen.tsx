@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StackParamList } from '@/app/navigation/routes';
@@ -39,6 +39,16 @@ export function HomeScreen() {
     store.setNavigator(navigation);
   }, [navigation, store]);
 
+  // The tiles come in when a Home screen is first shown: at start, or after a reset to Home.
+  // One opened over another Home (the drawer's Home entry adds one to the stack) is a way
+  // back to Home, and shows the tiles as they are.
+  const routeKey = useRoute().key;
+  const [shouldEnter] = useState(() => {
+    const { routes } = navigation.getState();
+    const at = routes.findIndex((route) => route.key === routeKey);
+    return !routes.slice(0, Math.max(at, 0)).some((route) => route.name === 'Home');
+  });
+
   const width = useSizes().widthPercent(percent.column);
   return (
     <ScreenFrame variant="Home">
@@ -53,6 +63,7 @@ export function HomeScreen() {
             labelPlacement={tile.labelPlacement}
             width={width}
             onPress={() => navigation.navigate(tile.route)}
+            shouldEnter={shouldEnter}
           />
         ))}
       </View>

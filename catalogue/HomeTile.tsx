@@ -21,6 +21,8 @@ type Props = {
   /** The tile's row width; the panel is 50 points narrower and lies 50 points under the circle. */
   width: number;
   onPress: () => void;
+  /** False: the circle and panel are there at once, without their entrance. */
+  shouldEnter: boolean;
 };
 
 export const tileGeometry = {
@@ -40,7 +42,7 @@ const PANEL_FADE_DELAY_MS = 1000;
  * One Home tile: the category picture in a circle over the end of a label panel. The
  * whole row is the touch target, also while the circle and panel are still coming in.
  */
-export function HomeTile({ label, picture, layout, labelPlacement, width, onPress }: Props) {
+export function HomeTile({ label, picture, layout, labelPlacement, width, onPress, shouldEnter }: Props) {
   const styles = useStyles();
   const panelWidth = width - tileGeometry.overlap;
   const isIconFirst = layout === 'iconFirst';
@@ -53,12 +55,12 @@ export function HomeTile({ label, picture, layout, labelPlacement, width, onPres
       : { width: panelWidth * labelPlacement.share - tileGeometry.panelRim * 2, alignItems: 'center' };
 
   const circle = (
-    <TileEntrance key="circle" kind="bounceIn" style={styles.circle}>
+    <TileEntrance key="circle" kind="bounceIn" shouldEnter={shouldEnter} style={styles.circle}>
       <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
     </TileEntrance>
   );
   const panel = (
-    <TileEntrance key="panel" kind="fadeIn" delayMs={PANEL_FADE_DELAY_MS} style={[styles.panel, { width: panelWidth }, panelPlace]}>
+    <TileEntrance key="panel" kind="fadeIn" delayMs={PANEL_FADE_DELAY_MS} shouldEnter={shouldEnter} style={[styles.panel, { width: panelWidth }, panelPlace]}>
       <View style={labelBox}>
         <AppText face="systemBold" factor="large" color="onBrand" style={labelPlacement.kind === 'centred' && styles.centredLabel}>
           {label}

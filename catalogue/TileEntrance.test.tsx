@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { chooseTheme, ThemeProvider } from '@/app/theme';
 
-import { ENTRANCE_KEYFRAMES, TileEntrance, entranceStyle } from './TileEntrance.web';
+import { ENTRANCE_KEYFRAMES, ENTRANCE_SETTLE_MS, TileEntrance, entranceStyle } from './TileEntrance.web';
 
 // The phones' version, which the linter's resolver would take for the web file.
 const { TileEntrance: PhoneTileEntrance, ENTRANCE_EASING } = jest.requireActual<typeof import('./TileEntrance')>('./TileEntrance');
@@ -59,6 +59,25 @@ describe('the Home tiles\' entrance on the web', () => {
     );
     const child = screen.getByTestId('child');
     expect(StyleSheet.flatten(child.parent?.props.style)).toMatchObject({ width: 40, animationKeyframes: 'FadeIn' });
+  });
+
+  // A browser runs a CSS animation again each time its element is shown again (coming back to Home).
+  it('drops the animation once the entrance has run, so that it runs only once', async () => {
+    jest.useFakeTimers();
+    try {
+      await render(
+        <TileEntrance kind="fadeIn" delayMs={1000} style={{ width: 40 }}>
+          <View testID="child" />
+        </TileEntrance>,
+      );
+      const style = () => StyleSheet.flatten(screen.getByTestId('child').parent?.props.style);
+      await act(() => jest.advanceTimersByTime(1000 + 300));
+      expect(style()).toMatchObject({ animationKeyframes: 'FadeIn' });
+      await act(() => jest.advanceTimersByTime(ENTRANCE_SETTLE_MS));
+      expect(style()).toEqual({ width: 40 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -31,18 +31,18 @@ export function entranceAnimation(progress: Animated.Value, kind: EntranceKind, 
   return steps.length === 1 ? steps[0] : Animated.sequence(steps);
 }
 
-/** A view that comes in with its entrance animation when it is first drawn (phones); at once where the reader asked for less motion. */
-export function TileEntrance({ kind, delayMs = 0, style, children }: TileEntranceProps) {
+/** A view that comes in with its entrance animation when it is first drawn (phones); at once where the reader asked for less motion, or where it should not enter. */
+export function TileEntrance({ kind, delayMs = 0, shouldEnter = true, style, children }: TileEntranceProps) {
   const { reducesMotion } = useTheme();
   // Like a layout animation, the entrance runs once, as the view is first drawn.
-  const [atMount] = useState({ kind, delayMs, reducesMotion });
-  const [progress] = useState(() => new Animated.Value(reducesMotion ? 1 : 0));
+  const [atMount] = useState({ kind, delayMs, isStill: reducesMotion || !shouldEnter });
+  const [progress] = useState(() => new Animated.Value(atMount.isStill ? 1 : 0));
   useEffect(() => {
-    if (atMount.reducesMotion) return undefined;
+    if (atMount.isStill) return undefined;
     const animation = entranceAnimation(progress, atMount.kind, atMount.delayMs);
     animation.start();
     return () => animation.stop();
   }, [atMount, progress]);
   const entrance = kind === 'bounceIn' ? { transform: [{ scale: progress }] } : { opacity: progress };
-  return <Animated.View style={reducesMotion ? style : [style, entrance]}>{children}</Animated.View>;
+  return <Animated.View style={reducesMotion || atMount.isStill ? style : [style, entrance]}>{children}</Animated.View>;
 }

@@ -8,6 +8,8 @@ export type TileEntranceProps = {
   kind: EntranceKind;
   /** Milliseconds before the entrance starts. */
   delayMs?: number;
+  /** False: the view is drawn at once as its entrance would leave it (a return to Home). Read when first drawn. */
+  shouldEnter?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };

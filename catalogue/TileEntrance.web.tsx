@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/app/theme';
@@ -54,8 +55,41 @@ export function entranceStyle(kind: EntranceKind, delayMs: number): ViewStyle {
   return style;
 }
 
-/** A view that comes in with its entrance animation when it is first drawn (web); at once where the reader asked for less motion. */
-export function TileEntrance({ kind, delayMs = 0, style, children }: TileEntranceProps) {
+// A browser that reports neither the end of an entrance nor its cancelling still drops its
+// style this long after it should have ended (enough for one that started late).
+export const ENTRANCE_SETTLE_MS = 500;
+
+/**
+ * A view that comes in with its entrance animation when it is first drawn (web); at once
+ * where the reader asked for less motion, or where it should not enter. Once the entrance has ended, or been cut short
+ * by the screen going out of sight, the view loses its animation: a browser starts a CSS
+ * animation again whenever its element is shown again, as Home's is whenever the user
+ * comes back to it.
+ */
+export function TileEntrance({ kind, delayMs = 0, shouldEnter = true, style, children }: TileEntranceProps) {
   const { reducesMotion } = useTheme();
-  return <View style={reducesMotion ? style : [style, entranceStyle(kind, delayMs)]}>{children}</View>;
+  // As at the first drawing, as on the phones: the entrance runs once.
+  const [atMount] = useState({ kind, delayMs });
+  const [hasEntered, setEntered] = useState(!shouldEnter);
+  const viewRef = useRef<View>(null);
+  useEffect(() => {
+    const entered = () => setEntered(true);
+    const timer = setTimeout(entered, atMount.delayMs + ANIMATION[atMount.kind].durationMs + ENTRANCE_SETTLE_MS);
+    const node = viewRef.current as unknown as Partial<HTMLElement> | null;
+    const onAnimationDone = (event: Event) => {
+      if (event.target === node) entered();
+    };
+    node?.addEventListener?.('animationend', onAnimationDone);
+    node?.addEventListener?.('animationcancel', onAnimationDone);
+    return () => {
+      clearTimeout(timer);
+      node?.removeEventListener?.('animationend', onAnimationDone);
+      node?.removeEventListener?.('animationcancel', onAnimationDone);
+    };
+  }, [atMount]);
+  return (
+    <View ref={viewRef} style={reducesMotion || hasEntered ? style : [style, entranceStyle(kind, delayMs)]}>
+      {children}
+    </View>
+  );
 }

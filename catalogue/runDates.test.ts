@@ -1,6 +1,6 @@
 import type { CourseRun } from '@/catalogue/data/types';
 
-import { addDays, daysBetween, formatDay, readDay, readRunDates } from './runDates';
+import { addDays, daysBetween, formatDay, readDay, readRunDates, runStanding } from './runDates';
 
 const run = (dates: Partial<CourseRun>): CourseRun => ({
   location: 'Dammam',
@@ -88,5 +88,27 @@ describe('readRunDates', () => {
     ['a start that is no day, even with a good end', { start: '2027-02-29', end: '2027-03-02' }],
   ])('gives nothing for %s', (_, dates) => {
     expect(readRunDates(run(dates))).toBeNull();
+  });
+});
+
+describe('runStanding', () => {
+  const on = (text: string) => readDay(text)!;
+  // The run: closing 2026-09-03, first day 2026-09-13, last day 2026-09-16.
+  it.each([
+    ['2026-09-02', {}, 'open'],
+    ['2026-09-03', {}, 'open'], // the closing day itself still takes registrations
+    ['2026-09-04', {}, 'closed'],
+    ['2026-09-14', {}, 'closed'], // under way
+    ['2026-09-16', {}, 'closed'], // its last day
+    ['2026-09-17', {}, 'ended'],
+    ['2027-01-03', {}, 'ended'],
+    ['2026-09-14', { end: '' }, 'ended'], // no end: a run of its first day alone
+    ['2026-09-14', { end: '2026-09-01' }, 'ended'], // an end before the start: the same
+    ['2026-09-10', { closing: '0000-00-00' }, 'open'], // a closing date that does not read
+    ['2026-09-17', { closing: '' }, 'ended'],
+    ['2030-01-01', { start: '', end: '', closing: '' }, 'open'], // a run without dates
+    ['2030-01-01', { start: 'soon' }, 'open'],
+  ] as const)('on %s, the run %j is %s', (today, dates, standing) => {
+    expect(runStanding(run(dates), on(today))).toBe(standing);
   });
 });

@@ -2,8 +2,9 @@ import type { CourseRun } from '@/catalogue/data/types';
 import type { CalendarDay } from '@/platform/calendar.types';
 
 // The calendar's dates are texts written YYYY-MM-DD. The rows show them as stored; this
-// module reads them only where a real day is needed (adding a run to a calendar), and
-// anything that is not a real day — "0000-00-00", a blank, 2027-02-29 — reads as none.
+// module reads them only where a real day is needed (adding a run to a calendar, telling
+// a past run), and anything that is not a real day — "0000-00-00", a blank, 2027-02-29 —
+// reads as none.
 
 const DAY_FORM = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MS_PER_DAY = 86_400_000;
@@ -73,4 +74,24 @@ export function readRunDates(run: CourseRun): RunDates | null {
   const end = readDay(run.end);
   const lastDay = end && daysBetween(firstDay, end) >= 0 ? end : firstDay;
   return { firstDay, lastDay, exam: readDay(run.exam), closing: readDay(run.closing) };
+}
+
+/** The day of a moment by the device's own clock and time zone: its today, for `new Date()`. */
+export function dayOf(moment: Date): CalendarDay {
+  return { year: moment.getFullYear(), month: moment.getMonth() + 1, day: moment.getDate() };
+}
+
+/**
+ * Where a run stands on `today`: `ended` once its last day has passed, `closed` once its
+ * closing date has passed (registration over, the run ahead or under way), otherwise
+ * `open`. A run without dates, or a closing date that does not read, is never told closed.
+ */
+export type RunStanding = 'open' | 'closed' | 'ended';
+
+export function runStanding(run: CourseRun, today: CalendarDay): RunStanding {
+  const dates = readRunDates(run);
+  if (!dates) return 'open';
+  if (daysBetween(dates.lastDay, today) > 0) return 'ended';
+  if (dates.closing && daysBetween(dates.closing, today) > 0) return 'closed';
+  return 'open';
 }

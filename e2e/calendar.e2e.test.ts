@@ -61,7 +61,8 @@ describe('Add to calendar', () => {
   });
 
   it('shows no button on runs without dates, and leaves an exam date of 0000-00-00 and a past alert out', async () => {
-    const { page, context } = await openCalendarTab(new Date(2026, 11, 1, 10, 0));
+    // Both runs looked at have closed, and neither has ended.
+    const { page, context } = await openCalendarTab(new Date(2026, 8, 14, 10, 0));
     await withScreenshot(page, 'calendar-no-dates', async () => {
       const iosh = groupNamed('IOSH MS');
       await page.getByRole('button', { name: iosh.name, exact: true }).click();
@@ -83,6 +84,35 @@ describe('Add to calendar', () => {
       const file = await download(page, addButton(firstAid.details[0].name));
       expect(file.lines).toEqual(expect.arrayContaining(['DTSTART;VALUE=DATE:20260920', 'DTEND;VALUE=DATE:20260922', 'DESCRIPTION:Fee: 650 SAR\\nClosing date: 2026-09-10']));
       expect(file.lines.filter((line) => /Exam|0000-00-00|VALARM/.test(line))).toEqual([]);
+    });
+    await context.close();
+  });
+
+  it('tells the runs past on the device\'s today: "Registration closed", "Ended" and no button for an ended one', async () => {
+    const { page, context } = await openCalendarTab(new Date(2026, 9, 5, 10, 0));
+    await withScreenshot(page, 'calendar-past-runs', async () => {
+      const [ended, closed, open] = groupNamed('NEBOSH IGC').details;
+      await page.getByText(ended.location, { exact: true }).waitFor();
+      // Each block's texts from its first row to its rule, as the page shows them.
+      const blocks = await page.getByText('Name : ', { exact: true }).evaluateAll((labels) =>
+        labels.map((label) => (label.parentElement?.parentElement as HTMLElement | null)?.innerText.split('\n').filter((line) => line.trim() !== '') ?? []),
+      );
+      expect(blocks.map((lines) => lines.filter((line) => line === 'Ended' || line === 'Registration closed'))).toEqual([['Ended'], ['Registration closed'], []]);
+      // The rows keep their own texts; the ended run's block ends with its state, without a button.
+      expect(blocks[0]).toEqual([
+        'Name : ', ended.name,
+        'Location : ', ended.location,
+        'Start Date : ', ended.start,
+        'End Date : ', ended.end,
+        'Exam Date : ', ended.exam,
+        'Close Date : ', ended.closing,
+        'Fee : ', `${ended.fee} SAR`,
+        'Ended',
+      ]);
+      expect(await addButtons(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))).toEqual([
+        addButton(closed.name),
+        addButton(open.name),
+      ]);
     });
     await context.close();
   });

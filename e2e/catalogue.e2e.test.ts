@@ -134,6 +134,45 @@ describe('Home', () => {
     });
     await context.close();
   });
+  it('runs the entrance once: coming back to Home, by the back arrow or the drawer, shows the tiles as they were', async () => {
+    const { page, context } = await openApp(browser.current);
+    // The tiles' own entrances, running or about to start (the drawer's slide is not one).
+    const entrances = () =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .filter((animation) => /^(BounceIn|FadeIn)$/.test((animation as CSSAnimation).animationName ?? ''))
+          .filter((animation) => animation.playState !== 'finished').length,
+      );
+    await withScreenshot(page, 'catalogue-home-entrance-once', async () => {
+      // Left while the panels still wait to fade in, Home is not started again on the way back.
+      await page.getByRole('button', { name: 'Safety', exact: true }).click();
+      await header(page, 'Safety').waitFor();
+      await page.getByRole('button', { name: 'Go back' }).last().click();
+      await header(page, 'Z E V A D').waitFor();
+      expect(await entrances()).toBe(0);
+
+      await page.waitForFunction(
+        () => document.getAnimations().every((animation) => !/^(BounceIn|FadeIn)$/.test((animation as CSSAnimation).animationName ?? '') || animation.playState === 'finished'),
+        undefined,
+        { timeout: 5000 },
+      );
+      await page.getByRole('button', { name: 'Oil and Gas', exact: true }).click();
+      await header(page, 'Oil and Gas').waitFor();
+      await page.getByRole('button', { name: 'Go back' }).last().click();
+      await header(page, 'Z E V A D').waitFor();
+      expect(await entrances()).toBe(0);
+
+      await page.getByRole('button', { name: 'Computer', exact: true }).click();
+      await header(page, 'Computer').waitFor();
+      await openFromDrawer(page, 'Home');
+      await header(page, 'Z E V A D').waitFor();
+      expect(await entrances()).toBe(0);
+      await page.waitForTimeout(200);
+      expect(await entrances()).toBe(0);
+    });
+    await context.close();
+  });
 });
 
 describe('category lists', () => {
@@ -161,6 +200,47 @@ describe('category lists', () => {
       await page.getByRole('button', { name: second.name, exact: true }).click();
       await page.getByText(pieceOf(second.desc)).waitFor();
       expect(await page.getByRole('button', { name: second.name, exact: true }).getAttribute('aria-expanded')).toBe('true');
+    });
+    await context.close();
+  });
+});
+
+describe('a section toggled quickly', () => {
+  /** The blank between the header of the section at `position` and the next header. */
+  const gapUnder = (page: Page, position: number) =>
+    page.evaluate((at) => {
+      const bars = document.querySelectorAll('[role="button"][aria-expanded]');
+      return Math.round(bars[at + 1].getBoundingClientRect().top - bars[at].getBoundingClientRect().bottom);
+    }, position);
+
+  it.each([
+    ['an open section closed, then double-clicked', 0],
+    ['a section never opened, double-clicked', 1],
+  ])('%s ends closed with no gap under its header', async (_, position) => {
+    const { page, context } = await openApp(browser.current);
+    await withScreenshot(page, 'catalogue-double-click', async () => {
+      await page.getByRole('button', { name: 'Computer', exact: true }).click();
+      await waitForSectionCount(page, computerCourses.length);
+      const section = computerCourses[position];
+      const description = page.getByText(pieceOf(section.desc));
+      const bar = page.getByRole('button', { name: section.name, exact: true });
+      if (position === 0) {
+        await description.waitFor();
+        await bar.click();
+        await description.waitFor({ state: 'detached' });
+        await page.waitForTimeout(400);
+      }
+      const closedGap = await gapUnder(page, position);
+      await bar.dblclick();
+      await page.waitForTimeout(1000);
+      expect(await bar.getAttribute('aria-expanded')).toBe('false');
+      expect(await description.count()).toBe(0);
+      expect(await gapUnder(page, position)).toBe(closedGap);
+      // And it still opens on the next click.
+      await bar.click();
+      await description.waitFor();
+      await page.waitForTimeout(600);
+      expect(await gapUnder(page, position)).toBeGreaterThan(closedGap + 20);
     });
     await context.close();
   });

@@ -144,4 +144,70 @@ describe('push messages in the browser', () => {
     });
     await context.close();
   });
+
+  describe('leaving the popup', () => {
+    /** Home, then a category list, so that the browser's Back has a screen of the app to go to. */
+    async function popupOverOil(title: string) {
+      const opened = await openApp(browser.current);
+      await opened.page.getByRole('button', { name: 'Oil and Gas', exact: true }).click();
+      await header(opened.page, 'Oil and Gas').waitFor();
+      const dialog = await pushUntilShown(opened.page, { notification: { title, body: 'The campus is closed on Thursday.' } });
+      return { ...opened, dialog };
+    }
+
+    it.each([
+      ['its Close button', (page: Page) => page.getByRole('button', { name: 'Close', exact: true }).click()],
+      ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ])('%s closes it, opens nothing, and leaves no history entry: Back then goes to the screen before', async (_, close) => {
+      const { page, context, errors } = await popupOverOil('Campus closed');
+      await withScreenshot(page, 'push-close', async () => {
+        await settledScreenshot(page, '/tmp/push-popup-close.png');
+        await close(page);
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        await header(page, 'Oil and Gas').waitFor();
+        expect(await header(page, 'Notification').count()).toBe(0);
+        await page.goBack();
+        await header(page, 'Z E V A D').waitFor();
+        expect(errors).toEqual([]);
+      });
+      await context.close();
+    });
+
+    it("the browser's Back closes it and leaves the screen below as it was; the next Back goes on", async () => {
+      const { page, context } = await popupOverOil('Back closes');
+      await withScreenshot(page, 'push-browser-back', async () => {
+        const address = page.url();
+        await page.goBack();
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        await header(page, 'Oil and Gas').waitFor();
+        expect(page.url()).toBe(address);
+        // Forward does not bring back a card that has gone.
+        await page.goForward();
+        await page.waitForTimeout(300);
+        expect(await page.getByRole('dialog').count()).toBe(0);
+        await header(page, 'Oil and Gas').waitFor();
+        expect(page.url()).toBe(address);
+        // A card taken down by Back shows again for the next message.
+        await pushUntilShown(page, { notification: { title: 'Again', body: 'second' } });
+        await page.goBack();
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        await page.goBack();
+        await header(page, 'Z E V A D').waitFor();
+      });
+      await context.close();
+    });
+
+    it('"View Notification" opens the message, whose Back returns to the screen below the popup', async () => {
+      const { page, context, dialog } = await popupOverOil('View it');
+      await withScreenshot(page, 'push-view-back', async () => {
+        await dialog.getByRole('button', { name: 'View Notification' }).click();
+        await header(page, 'Notification').waitFor();
+        await page.goBack();
+        await header(page, 'Oil and Gas').waitFor();
+        await page.goBack();
+        await header(page, 'Z E V A D').waitFor();
+      });
+      await context.close();
+    });
+  });
 });

@@ -1,9 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@/app/theme';
 
+import { BehindDrawer } from './BehindDrawer';
 import { renderDrawerContent } from './DrawerContent';
 import type { DrawerParamList, StackParamList } from './routes';
 import { ROUTE_NAMES } from './routes';
@@ -31,6 +33,7 @@ export function AppNavigator() {
   return (
     <Drawer.Navigator
       drawerContent={renderDrawerContent}
+      screenLayout={screenBehindDrawer}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
@@ -43,6 +46,8 @@ export function AppNavigator() {
     </Drawer.Navigator>
   );
 }
+
+const screenBehindDrawer = ({ children }: { children: ReactElement }) => <BehindDrawer>{children}</BehindDrawer>;
 
 const styles = StyleSheet.create({
   card: { flex: 1 },

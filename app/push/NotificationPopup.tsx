@@ -3,12 +3,15 @@ import { AccessibilityInfo, Modal, Platform, Pressable, ScrollView, StyleSheet, 
 
 import { spacing, themedStyles, useSizes, useTheme } from '@/app/theme';
 import { AppText } from '@/app/ui/AppText';
+import { IconButton } from '@/app/ui/IconButton';
+
+import { usePopupHistory } from './usePopupHistory';
 
 type Props = {
   visible: boolean;
   notiTile: string;
   notiBody: string;
-  /** The back key: closes the popup and opens nothing. */
+  /** The back key (Escape, the browser's Back) or the card's Close button: closes the popup and opens nothing. */
   onClose: () => void;
   /** "View Notification": closes the popup, then opens the message. */
   onView: () => void;
@@ -37,15 +40,20 @@ export const BODY_LINES = Math.floor(
 
 /**
  * A message that arrived in the foreground, over whatever screen is showing. The
- * backdrop takes presses without acting on them; only the button and the back key
- * close the card. On the web the modal layer itself moves focus to the button, keeps it
- * inside, gives it back on close, and treats Escape as the back key.
+ * backdrop takes presses without acting on them; "View Notification", the Close button
+ * at the title bar's end and the back key close the card. On the web the modal layer
+ * itself moves focus to "View Notification" (the first of its buttons), keeps it inside,
+ * gives it back on close, and treats Escape as the back key; the browser's Back closes
+ * the card too (see usePopupHistory).
  */
 export function NotificationPopup({ visible, notiTile, notiBody, onClose, onView }: Props) {
   const styles = useStyles();
   const titleRef = useRef<Text>(null);
   const { widthPercent, heightPercent } = useSizes();
   const { isLargeText } = useTheme();
+  const leave = usePopupHistory(visible, onClose);
+  const close = () => leave(onClose);
+  const view = () => leave(onView);
 
   // Phone screen readers stay on the screen below unless told where the new card is.
   const onShow = () => {
@@ -58,7 +66,7 @@ export function NotificationPopup({ visible, notiTile, notiBody, onClose, onView
       visible={visible}
       animationType="none"
       statusBarTranslucent
-      onRequestClose={onClose}
+      onRequestClose={close}
       onShow={onShow}
       aria-label={notiTile === '' ? 'Notification' : notiTile}
     >
@@ -87,11 +95,17 @@ export function NotificationPopup({ visible, notiTile, notiBody, onClose, onView
               </AppText>
             </View>
           )}
-          <Pressable style={styles.button} onPress={onView} accessibilityRole="button" accessibilityLabel="View Notification">
+          <Pressable style={styles.button} onPress={view} accessibilityRole="button" accessibilityLabel="View Notification">
             <AppText face="systemBold" factor="body" color="onLightAccent">
               View Notification
             </AppText>
           </Pressable>
+          {/* Last in the card, so that "View Notification" stays the button that takes focus first. */}
+          <IconButton label="Close" onPress={close} style={styles.close}>
+            <AppText face="systemBold" factor="headerTitle" color="onBrand">
+              ×
+            </AppText>
+          </IconButton>
         </View>
       </View>
     </Modal>
@@ -112,9 +126,19 @@ const useStyles = themedStyles(({ colors }) => StyleSheet.create({
     backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: spacing.small,
+    // Room for the Close button at either end, so that the title stays centred.
+    paddingHorizontal: POPUP_SIZES.titleBarHeight,
   },
   title: { textAlign: 'center' },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: POPUP_SIZES.titleBarHeight,
+    height: POPUP_SIZES.titleBarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bodyArea: { flex: 1, justifyContent: 'center', padding: POPUP_SIZES.bodyPadding },
   body: { lineHeight: POPUP_SIZES.bodyLineHeight },
   growing: { height: 'auto', minHeight: POPUP_SIZES.cardHeight },
