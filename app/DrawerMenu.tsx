@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterHistoryStep } from '@/app/navigation/afterHistoryStep';
 import type { RouteName } from '@/app/navigation/routes';
 import { useDrawerFocus } from '@/app/navigation/useDrawerFocus';
 import { useStore } from '@/app/store/StoreProvider';
@@ -85,9 +86,11 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation }: Pick<Draw
             accessibilityLabel={entry.showsUnread && unread > 0 ? `${entry.label}, ${unread} unread` : entry.label}
             onPress={() => {
               focus.onChosen();
-              navigation.navigate('HomeStack', { screen: entry.route });
-              // The kit keeps the drawer open when its one entry stays focused.
+              // The kit keeps the drawer open when its one entry stays focused. It closes
+              // first, as a step of its own, so that in the browser the screen opened next
+              // is a new address after the one the user was on (Back returns to it).
               navigation.closeDrawer();
+              afterHistoryStep(() => navigation.navigate('HomeStack', { screen: entry.route }));
             }}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >

@@ -85,8 +85,11 @@ describe('the notification popup in the root view', () => {
     await deliver(listener, { notification: {} });
     expect(screen.queryByText('Earlier')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'View Notification' }));
-    expect(navigate).toHaveBeenCalledWith('NotificationContent', { title: '', body: '' });
+    // The message is named by its identifier; its texts stay out of the route (and the address).
+    expect(navigate).toHaveBeenCalledWith('NotificationContent', { id: expect.any(String) });
     expect(screen.getByRole('header', { name: 'Notification' })).toBeTruthy();
+    expect(screen.getByTestId('notification-title').props.children).toBe('');
+    expect(screen.getByTestId('notification-body').props.children).toBe('');
   });
 
   it('the back key closes only the popup: the screen below stays and nothing opens', async () => {

@@ -56,7 +56,7 @@ export function RootView() {
     const kept = inbox.receive(message);
     if (!kept) return;
     inbox.markRead(kept.id);
-    globalStore.navigator?.navigate('NotificationContent', { title: kept.title, body: kept.body });
+    globalStore.navigator?.navigate('NotificationContent', { id: kept.id });
   }, []);
 
   // The container shows its first screens once it knows the address the app was opened
@@ -97,8 +97,9 @@ export function RootView() {
   const onView = useCallback(() => {
     setPopup((current) => ({ ...current, visible: false }));
     if (popupMessageId.current !== undefined) inbox.markRead(popupMessageId.current);
-    globalStore.navigator?.navigate('NotificationContent', { title: popup.notiTile, body: popup.notiBody });
-  }, [popup.notiTile, popup.notiBody]);
+    // The screen reads the message from the inbox by its identifier.
+    globalStore.navigator?.navigate('NotificationContent', { id: popupMessageId.current });
+  }, []);
 
   if (!isReady) return null;
 

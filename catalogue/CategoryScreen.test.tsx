@@ -82,6 +82,16 @@ describe('CategoryScreen', () => {
     expect(expandedStates().flatMap((isOpen, index) => (isOpen ? [index] : []))).toEqual(open);
   });
 
+  it.each<[string, object, number[]]>([
+    ['the sections it kept, over the position it was opened at', { position: '5', activeSections: [7] }, [7]],
+    ['none open, as it was left', { activeSections: [] }, []],
+    ['its position, when what it kept does not read', { position: '5', activeSections: '7' }, [4]],
+  ])('brought back by Back or Forward, shows %s', async (_label, params, open) => {
+    await renderApp('Management', { params });
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(expandedStates().flatMap((isOpen, index) => (isOpen ? [index] : []))).toEqual(open);
+  });
+
   it('shares an open course by its name and address, and says so when the link was copied', async () => {
     jest.mocked(shareLink).mockResolvedValueOnce('copied');
     await renderApp('Oil', { params: { position: 4 } });

@@ -1,7 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { keepInBrowserHistory } from '@/app/navigation/keepInBrowserHistory';
 import { addressOf } from '@/app/navigation/linking';
 import type { StackParamList } from '@/app/navigation/routes';
 import { percent, spacing, useSizes } from '@/app/theme';
@@ -12,7 +13,7 @@ import type { CourseEntry } from '@/catalogue/data/types';
 import { shareLink } from '@/platform/share';
 
 import { categories, type CategoryRoute } from './categories';
-import { openSetFor } from './openPosition';
+import { openSetFor, restoredSet } from './openPosition';
 import { RevealingScrollView } from './RevealingScrollView';
 import { SectionAccordion } from './SectionAccordion';
 import { ShareButton } from './ShareButton';
@@ -30,10 +31,21 @@ const TOAST_MS = 1000;
  */
 export function CategoryScreen() {
   const route = useRoute<RouteProp<StackParamList, CategoryRoute>>();
+  const navigation = useNavigation();
   const { widthPercent } = useSizes();
   const { courses } = categories[route.name];
   const requested = route.params?.position;
-  const [activeSections, setActiveSections] = useState<number[]>(() => openSetFor(requested, courses.length));
+  // Brought back by the browser's Back or Forward: the sections open as they were left.
+  const [activeSections, setActiveSections] = useState<number[]>(
+    () => restoredSet(route.params?.activeSections, courses.length) ?? openSetFor(requested, courses.length),
+  );
+  const onChange = useCallback(
+    (open: number[]) => {
+      setActiveSections(open);
+      keepInBrowserHistory(navigation, { activeSections: open });
+    },
+    [navigation],
+  );
   const showToast = useScreenToast();
 
   // A link followed while this list is shown opens its section.
@@ -67,7 +79,7 @@ export function CategoryScreen() {
   return (
     <ScreenFrame variant={route.name}>
       <RevealingScrollView contentContainerStyle={styles.content} columnStyle={{ width: widthPercent(percent.column) }}>
-        <SectionAccordion sections={courses} activeSections={activeSections} onChange={setActiveSections} tone="light" renderContent={renderCourse} />
+        <SectionAccordion sections={courses} activeSections={activeSections} onChange={onChange} tone="light" renderContent={renderCourse} />
       </RevealingScrollView>
     </ScreenFrame>
   );

@@ -93,11 +93,18 @@ describe('SafetyDetailsScreen', () => {
     ['the Courses tab at a programme', { tab: 'courses', section: 3 }, 'Courses', [safetyProgrammes[2].name]],
     ['a tab with a section it does not have, with nothing open', { tab: 'calendar', section: '99' }, 'Calendar', []],
     ['an unknown tab as a plain opening', { tab: 'nonsense', section: '2' }, 'Courses', [safetyProgrammes[0].name]],
+    ['the tab and open sections kept for Back and Forward', { tab: 'calendar', activeSections: [3], activeSections2: [2] }, 'Calendar', [courseCalendar[2].name]],
   ])('opened from an address, shows %s', async (_label, params, selected, open) => {
     await renderApp('SafteyDetails', { params });
     expect(selectedTabs()).toEqual([selected]);
     await screen.findAllByRole('button');
     await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(openSections()).toEqual(open);
+  });
+
+  it('keeps the Courses tab\'s open sections kept for Back and Forward while the Calendar tab is shown', async () => {
+    await renderApp('SafteyDetails', { params: { tab: 'calendar', activeSections: [3], activeSections2: [] } });
+    await showTab('Courses', safetyProgrammes[3].desc);
+    expect(openSections()).toEqual([safetyProgrammes[3].name]);
   });
 });

@@ -10,3 +10,15 @@ export function openSetFor(position: unknown, count: number): number[] {
   const index = Number(text) - 1;
   return index >= 0 && index < count ? [index] : [];
 }
+
+/**
+ * The open set a list had, as kept with its route for the browser's Back and Forward, or
+ * undefined when the value is not one: it has to be a list of distinct positions of the
+ * list's sections (an address, say, could give text of the same name).
+ */
+export function restoredSet(value: unknown, count: number): number[] | undefined {
+  if (!Array.isArray(value) || value.length > count) return undefined;
+  const isSection = (position: unknown) => Number.isInteger(position) && (position as number) >= 0 && (position as number) < count;
+  if (!value.every(isSection) || new Set(value).size !== value.length) return undefined;
+  return [...(value as number[])];
+}

@@ -153,6 +153,12 @@ describe('admission in the browser', () => {
       await expectFilled(diploma, app, '5-3-2000');
       await shot(page, 'register-diploma-filled');
       await submitAndReturnHome(page, diploma);
+      // The return Home is a step of the browser's history: Back shows the form's screen, Forward Home again.
+      await page.goBack();
+      await header(page, 'Register').waitFor();
+      await page.goForward();
+      await header(page, 'Z E V A D').waitFor();
+      await page.getByRole('heading', { name: 'Register' }).waitFor({ state: 'detached' });
 
       const stored = (await storedAdmissions()).filter((row) => row.firstname === app.firstName);
       expect(stored).toHaveLength(1);

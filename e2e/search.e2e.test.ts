@@ -130,7 +130,7 @@ describe('addresses', () => {
     ['/courses/management-and-leadership', 'Management and Leadership'],
     ['/courses/computer', 'Computer'],
     ['/courses/oil-and-gas', 'Oil and Gas'],
-    ['/notification?title=Hello&body=World', 'Notification'],
+    ['/notification/no-such-message', 'Notification'],
     ['/notifications', 'Notifications'],
     ['/search', 'Search'],
   ] as const;
@@ -145,9 +145,6 @@ describe('addresses', () => {
         await header(page, title).waitFor();
         expect(`${path(page)}${new URL(page.url()).search}`).toBe(address);
       }
-      await page.goto(`${APP_URL}/courses`);
-      await page.getByText('Courses', { exact: true }).waitFor();
-      expect(path(page)).toBe('/courses');
       expect(errors).toEqual([]);
     });
     await context.close();

@@ -43,7 +43,7 @@ export const InboxScreen = observer(function InboxScreen() {
   const onOpen = useCallback(
     (message: InboxMessage) => {
       inbox.markRead(message.id);
-      navigation.navigate('NotificationContent', { title: message.title, body: message.body });
+      navigation.navigate('NotificationContent', { id: message.id });
     },
     [navigation],
   );

@@ -1,39 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { resetTo } from '@/app/navigation/resetTo';
 import { GlobalStore } from '@/app/store/GlobalStore';
+import { fakeBackKey } from '@/app/testing/fakeBackKey';
 import { renderApp, type RenderAppOptions } from '@/app/testing/renderApp';
 import { settings } from '@/app/config/settings';
 import { SESSION_KEY } from '@/lms/keptSession';
 import { removeSecure } from '@/platform/secureStorage';
-
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-
-const KEY_EVENT = { type: 'hardwareBackPress', timeStamp: 0 };
-
-/**
- * Stands in for the platform's back key: like Android, it asks the live listeners, newest
- * first, until one reports the key as handled.
- */
-function fakeBackKey() {
-  const listeners: { listener: BackListener; isLive: boolean }[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    const entry = { listener, isLive: true };
-    listeners.push(entry);
-    return { remove: () => void (entry.isLive = false) };
-  });
-  return {
-    /** Presses the key; true when a listener handled it. */
-    async press(): Promise<boolean> {
-      let isHandled = false;
-      await act(() => {
-        isHandled = [...listeners].reverse().some((entry) => entry.isLive && entry.listener(KEY_EVENT) === true);
-      });
-      return isHandled;
-    },
-  };
-}
 
 function signedInStore(): GlobalStore {
   const store = new GlobalStore();

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
+import { redirectTo } from '@/app/navigation/redirectTo';
 import { resetTo } from '@/app/navigation/resetTo';
 import { useStore } from '@/app/store/StoreProvider';
 import { percent, themedStyles, useSizes, useTheme } from '@/app/theme';
@@ -57,7 +58,7 @@ export const LmsDashboardScreen = observer(function LmsDashboardScreen() {
   const isSignedIn = store.token != null || store.userId != null;
   const [wasOpenedSignedIn] = useState(isSignedIn);
   useEffect(() => {
-    if (!wasOpenedSignedIn) resetTo(navigation, 'Login');
+    if (!wasOpenedSignedIn) redirectTo(navigation, 'Login');
   }, [wasOpenedSignedIn, navigation]);
 
   const address = defaultLmsClient.dashboardAddress(kind, store.token, store.userId);

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
-import { resetTo } from '@/app/navigation/resetTo';
+import { redirectTo } from '@/app/navigation/redirectTo';
 import type { RouteName } from '@/app/navigation/routes';
 import { useStore } from '@/app/store/StoreProvider';
 import { percent, spacing, useSizes } from '@/app/theme';
@@ -75,7 +75,7 @@ export function LoginScreen() {
         if (!isOnScreen()) return;
         if (token) setFcmtoken(token);
         // Already signed in during this run: straight on to the dashboard of that sign-in.
-        if (store.isSignedIn) resetTo(navigation, dashboardFor(store.userType));
+        if (store.isSignedIn) redirectTo(navigation, dashboardFor(store.userType));
       },
       // Without an answer from the push client the first-show steps end here.
       () => undefined,
@@ -100,7 +100,8 @@ export function LoginScreen() {
     const session = sessionToKeep(token, id, role, userName);
     if (session !== null) void keepSession(session).catch(() => undefined);
     // A reply that comes after the screen has gone still signs the user in, but leaves the stack alone.
-    if (isOnScreen()) resetTo(navigation, dashboardFor(role));
+    // The dashboard takes Login's place in the browser history too: Back there would only lead on again.
+    if (isOnScreen()) redirectTo(navigation, dashboardFor(role));
   };
 
   const login = () => {

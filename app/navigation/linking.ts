@@ -4,10 +4,15 @@ import { appUrlOf } from '@/platform/appUrl';
 
 import type { DrawerParamList, RouteName } from './routes';
 
+/** The routes that have an address: all but the Courses placeholder, which no control opens. */
+export type AddressedRoute = Exclude<RouteName, 'Courses'>;
+
 /**
- * The address of every route of the stack. A course list takes the position of the
- * section to open, counted from 1 (`/courses/oil-and-gas/12`); the safety details screen
- * its tab and the section of that tab to open.
+ * The address of every route of the stack but the Courses placeholder (typed, `/courses`
+ * is an address the app does not know, which opens Home). A course list takes the
+ * position of the section to open, counted from 1 (`/courses/oil-and-gas/12`); the safety
+ * details screen its tab and the section of that tab to open; the notification screen
+ * the identifier of the kept message.
  */
 export const routePaths = {
   Home: '',
@@ -19,14 +24,34 @@ export const routePaths = {
   Safety: 'courses/safety/:position?',
   Management: 'courses/management-and-leadership/:position?',
   Computer: 'courses/computer/:position?',
-  Courses: 'courses',
   Oil: 'courses/oil-and-gas/:position?',
-  NotificationContent: 'notification',
+  NotificationContent: 'notification/:id',
   DashBoard: 'dashboard',
   AdminDashBoard: 'admin-dashboard',
   Notifications: 'notifications',
   Search: 'search',
-} as const satisfies Record<RouteName, string>;
+} as const satisfies Record<AddressedRoute, string>;
+
+/**
+ * Parameters that a screen keeps with its route for the browser's Back and Forward (the
+ * lists' open sections) and that are no part of its address.
+ */
+const UNADDRESSED_PARAMS: readonly string[] = ['activeSections', 'activeSections2'];
+
+type AnyState = Parameters<typeof getPathFromState>[0];
+
+/** The state with those parameters left out of every route, nested ones too. */
+function withoutUnaddressed(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params && Object.fromEntries(Object.entries(params).filter(([name]) => !UNADDRESSED_PARAMS.includes(name)));
+      const nested = route.state ? { state: withoutUnaddressed(route.state as AnyState) } : {};
+      return { ...route, ...(params ? { params: kept } : {}), ...nested };
+    }),
+  } as AnyState;
+}
 
 /** The app's own scheme (app.config.js), for links into the installed app. */
 export const APP_SCHEME = 'orvex';
@@ -66,10 +91,11 @@ export const linking: LinkingOptions<DrawerParamList> = {
     },
   },
   getStateFromPath: stateFromPath,
+  getPathFromState: (state, options) => getPathFromState(withoutUnaddressed(state), options),
 };
 
 /** The full address of a route with its parameters: a web address in the browser, a deep link on the phones. */
-export function addressOf(route: RouteName, params?: object): string {
+export function addressOf(route: AddressedRoute, params?: object): string {
   const path = getPathFromState({ routes: [{ name: 'HomeStack', state: { routes: [{ name: route, params }] } }] }, linking.config);
   return appUrl(path.replace(/^\//, ''));
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 
 import { GlobalStore } from '@/app/store/GlobalStore';
+import { fakeBackKey } from '@/app/testing/fakeBackKey';
 import { renderApp } from '@/app/testing/renderApp';
 
 import { resetTo } from './resetTo';
@@ -39,7 +40,7 @@ describe('navigation map', () => {
 
   it('resetTo dispatches a reset to index 0', () => {
     const dispatch = jest.fn();
-    resetTo({ dispatch }, 'Home');
+    resetTo({ dispatch, getState: () => undefined }, 'Home');
     expect(dispatch).toHaveBeenCalledWith(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
   });
 
@@ -47,6 +48,23 @@ describe('navigation map', () => {
     await renderApp('Courses');
     expect(screen.getByText(' Courses ')).toBeTruthy();
     expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  it('the back key walks back through the screens opened from the drawer, and only on Home leaves the app', async () => {
+    const backKey = fakeBackKey();
+    const app = await renderApp('Home');
+    for (const entry of ['About Us', 'Contact', 'Safety Courses', 'Notifications']) {
+      await app.openDrawer();
+      await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+    }
+    expect(app.stackRoutes()).toEqual(['Home', 'About', 'Contact', 'SafteyDetails', 'Notifications']);
+    for (const shown of [['Home', 'About', 'Contact', 'SafteyDetails'], ['Home', 'About', 'Contact'], ['Home', 'About'], ['Home']]) {
+      expect(await backKey.press()).toBe(true);
+      expect(app.stackRoutes()).toEqual(shown);
+    }
+    // The drawer is closed on each choice: nothing is left for the key but leaving.
+    expect(await backKey.press()).toBe(false);
+    jest.restoreAllMocks();
   });
 
   it('a drawer entry pressed over a dashboard opens its screen above the dashboard', async () => {

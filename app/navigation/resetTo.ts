@@ -1,13 +1,11 @@
-import { CommonActions } from '@react-navigation/native';
-
+import { redirectTo, type StackNavigation } from './redirectTo';
 import type { RouteName } from './routes';
-
-type Dispatcher = { dispatch(action: ReturnType<typeof CommonActions.reset>): void };
 
 /**
  * Replaces the whole stack with one route, without parameters, so that going back can
- * no longer return to the screen that asked for it. The drawer is left as it is.
+ * no longer return to the screen that asked for it. The drawer is left as it is. In the
+ * browser the new screen is a new address, so that Back returns to the one the user left.
  */
-export function resetTo(navigation: Dispatcher, route: RouteName): void {
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+export function resetTo(navigation: StackNavigation, route: RouteName): void {
+  redirectTo(navigation, route);
 }

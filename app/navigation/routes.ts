@@ -1,12 +1,19 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+/**
+ * The open sections of a list as the screen last reported them, kept with its route for the
+ * browser's Back and Forward (no part of the address). Read with care: an address may also
+ * give a parameter of this name, as text.
+ */
+export type OpenSections = readonly number[];
+
 /** A course list opened at one course: its position from 1, as a number or as read from an address. */
-export type CourseListParams = { position?: number | string } | undefined;
+export type CourseListParams = { position?: number | string; activeSections?: OpenSections } | undefined;
 
 /** Parameters of each route of the stack, in the order the routes are declared. */
 export type StackParamList = {
   Home: undefined;
-  SafteyDetails: { tab?: string; section?: number | string } | undefined;
+  SafteyDetails: { tab?: string; section?: number | string; activeSections?: OpenSections; activeSections2?: OpenSections } | undefined;
   Login: undefined;
   Register: undefined;
   Contact: undefined;
@@ -16,7 +23,8 @@ export type StackParamList = {
   Computer: CourseListParams;
   Courses: undefined;
   Oil: CourseListParams;
-  NotificationContent: { title?: string; body?: string } | undefined;
+  /** The kept message to show, by its identifier (never its texts, which would be in the address). */
+  NotificationContent: { id?: string } | undefined;
   DashBoard: undefined;
   AdminDashBoard: undefined;
   Notifications: undefined;
