@@ -11,6 +11,23 @@ const OIL_SECTIONS = 92;
 
 const sectionCount = (page: Page) => page.locator('[role="button"][aria-expanded]').count();
 
+const LATER_SCRIPTS = ['CategoryScreen', 'SafetyDetailsScreen', 'SearchScreen', 'LoginScreen', 'RegisterScreen', 'ContactUsScreen', 'DrawerMenu', 'NotificationPopup'];
+
+/**
+ * Waits until the page has fetched these scripts (the network never goes quiet while the push
+ * stream is open, so "network idle" would never come).
+ */
+async function waitForScripts(page: Page, names: string[]): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const fetched = performance.getEntriesByType('resource').map((entry) => /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/.exec(new URL(entry.name).pathname)?.[1]);
+      return wanted.every((name) => fetched.includes(name));
+    },
+    names,
+    { timeout: 30000 },
+  );
+}
+
 async function waitForOilList(page: Page): Promise<void> {
   await page.waitForFunction((n) => document.querySelectorAll('[role="button"][aria-expanded]').length === n, OIL_SECTIONS);
 }
@@ -36,9 +53,9 @@ describe('each screen\u2019s code in a script of its own', () => {
       );
       expect(before.map((url) => SCRIPT.exec(new URL(url).pathname)?.[1]).sort()).toEqual(FIRST_SCREEN_SCRIPTS);
       // Then, while the page is idle: the shared one first, then each screen's.
-      await page.waitForLoadState('networkidle');
+      await waitForScripts(page, LATER_SCRIPTS);
       expect(fetched.slice(0, 3)).toEqual([...FIRST_SCREEN_SCRIPTS, '__common']);
-      expect(fetched).toEqual(expect.arrayContaining(['CategoryScreen', 'SafetyDetailsScreen', 'SearchScreen', 'LoginScreen', 'RegisterScreen', 'DrawerMenu', 'NotificationPopup']));
+      expect(fetched).toEqual(expect.arrayContaining(LATER_SCRIPTS));
     });
     await context.close();
   });
@@ -46,7 +63,7 @@ describe('each screen\u2019s code in a script of its own', () => {
   it('has each screen ready once the page has been idle, so that a first tap works without a network', async () => {
     const { page, context, errors } = await openApp(browser.current);
     await withScreenshot(page, 'scripts-first-tap-offline', async () => {
-      await page.waitForLoadState('networkidle');
+      await waitForScripts(page, LATER_SCRIPTS);
       await context.setOffline(true);
       await page.getByRole('button', { name: 'Oil and Gas' }).click();
       await waitForOilList(page);

@@ -1,6 +1,8 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { noteFocusBeforeDrawer } from './focusBeforeDrawer.web';
 
 /**
  * The screen behind the drawer, in the browser: inert while the drawer is open, so that Tab
@@ -10,8 +12,17 @@ import { StyleSheet, View } from 'react-native';
 export function BehindDrawer({ children }: { children: ReactNode }) {
   const isOpen = useDrawerStatus() !== 'closed';
   const openProps: Record<string, boolean> = isOpen ? { inert: true } : {};
+  const screen = useRef<View>(null);
+  // Before the browser moves focus off the now inert screen: what had it gets it back when
+  // the drawer closes without a choice.
+  useLayoutEffect(() => {
+    if (!isOpen) return;
+    const node = screen.current as unknown as HTMLElement | null;
+    const active = document.activeElement;
+    if (node?.contains(active)) noteFocusBeforeDrawer(active);
+  }, [isOpen]);
   return (
-    <View style={styles.screen} {...openProps}>
+    <View ref={screen} style={styles.screen} {...openProps}>
       {children}
     </View>
   );
