@@ -9,7 +9,6 @@ import { linking } from '@/app/navigation/linking';
 import { navigationThemeFor } from '@/app/navigation/navigationTheme';
 import { preloadScreens } from '@/app/navigation/screenTable';
 import { HIDDEN_POPUP, handleMessage, type PopupState } from '@/app/push/popupState';
-import { newVersionToast, watchForNewVersion } from '@/app/newVersion';
 import { settings } from '@/app/config/settings';
 import { laterParts } from '@/app/laterParts';
 import { runStartup } from '@/app/startup';
@@ -27,10 +26,20 @@ import { GestureRoot } from '@/platform/GestureRoot';
 import { KeyboardRoot } from '@/platform/KeyboardRoot';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import * as push from '@/platform/push';
-import * as offlineApp from '@/platform/serviceWorker';
 import * as splash from '@/platform/splash';
 import * as updates from '@/platform/updates';
 import type { PushMessage } from '@/platform/types';
+
+// The inbox's one notice ("Notifications could not be saved on this device") is a toast; its
+// code comes with the later parts.
+inbox.tellWith((text, durationMs) => {
+  Promise.resolve()
+    .then(laterParts.appToast)
+    .then(
+      (showAppToast) => showAppToast(text, durationMs),
+      () => undefined,
+    );
+});
 
 /** The one view that holds everything: store, navigation, and the popup above them. */
 export function RootView() {
@@ -84,10 +93,21 @@ export function RootView() {
   useEffect(() => {
     if (!isFirstScreenDrawn) return undefined;
     let stop: (() => void) | undefined;
+    let isStopped = false;
+    // Its code comes in a script of its own in the browser; one that cannot be fetched waits
+    // for the next start.
     const cancel = whenIdle(() => {
-      stop = watchForNewVersion({ offlineApp, announcement: newVersionToast });
+      Promise.resolve()
+        .then(laterParts.versionWatch)
+        .then(
+          (watchThisAppsVersions) => {
+            if (!isStopped) stop = watchThisAppsVersions();
+          },
+          () => undefined,
+        );
     });
     return () => {
+      isStopped = true;
       cancel();
       stop?.();
     };

@@ -1,6 +1,7 @@
 import { isAnyFormHoldingInput, watchFormsHoldingInput } from '@/app/ui/typedInput';
 import { Toast } from '@/app/ui/toastKit';
 import type { ActionToastProps } from '@/app/ui/ActionToast';
+import * as offlineApp from '@/platform/serviceWorker';
 import type { OfflineAppAdapter, Unsubscribe, WaitingVersion } from '@/platform/types';
 
 export const NEW_VERSION_TEXT = 'A new version of ORVEX is ready';
@@ -69,3 +70,8 @@ export const newVersionToast: Announcement = {
     Toast.show({ type: 'orvexAction', text1: NEW_VERSION_TEXT, props, visibilityTime: NEW_VERSION_TOAST_MS, autoHide: true, position: 'bottom' });
   },
 };
+
+/** This app's service worker and versions, announced with the action toast. */
+export function watchThisAppsVersions(): Unsubscribe {
+  return watchForNewVersion({ offlineApp, announcement: newVersionToast });
+}

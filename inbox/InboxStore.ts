@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { showAppToast } from '@/app/ui/useScreenToast';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { PushMessage } from '@/platform/types';
 
@@ -12,7 +11,7 @@ export const INBOX_KEY = 'orvex.inbox';
 export const SET_ASIDE_PREFIX = 'orvex.inbox.unreadable.';
 /** Said once a run when the inbox cannot be written at all, even with its oldest read messages dropped. */
 export const SAVE_FAILED_TEXT = 'Notifications could not be saved on this device';
-const SAVE_FAILED_TOAST_MS = 3000;
+export const SAVE_FAILED_TOAST_MS = 3000;
 
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
@@ -35,12 +34,17 @@ export class InboxStore {
   private isWriteQueued = false;
   private hasToldSaveFailed = false;
   private localIds = 0;
+  private toast: (text: string, durationMs: number) => void = () => undefined;
 
   constructor(
     private readonly storage: KeyValueStorage = keyValueStorage,
     private readonly now: () => number = Date.now,
-    /** Tells the user that the inbox is kept in memory only; called once a run at most. */
-    private readonly onSaveFailed: () => void = () => showAppToast(SAVE_FAILED_TEXT, SAVE_FAILED_TOAST_MS),
+    /**
+     * Tells the user that the inbox is kept in memory only; called once a run at most. The
+     * app's root hands over how it shows a toast (`tellWith`), so that the store does not
+     * carry the toast's code to the first screen.
+     */
+    private readonly onSaveFailed: () => void = () => this.toast(SAVE_FAILED_TEXT, SAVE_FAILED_TOAST_MS),
   ) {
     makeObservable<InboxStore, 'merge' | 'drop'>(this, {
       messages: observableRef,
@@ -54,6 +58,11 @@ export class InboxStore {
       merge: action,
       drop: action,
     });
+  }
+
+  /** How the app shows a toast, for the one thing the inbox has to say (see the constructor). */
+  tellWith(toast: (text: string, durationMs: number) => void): void {
+    this.toast = toast;
   }
 
   get unreadCount(): number {

@@ -5,6 +5,7 @@ import { RootView } from '@/app/RootView';
 import { inbox } from '@/inbox/InboxStore';
 
 import * as webPush from './push.web';
+import * as pushStream from './pushStream.web';
 import type { PushMessage, Unsubscribe } from './types';
 
 // The native adapter itself, over the push library as it delivers its own notifications.
@@ -221,7 +222,7 @@ describe('web push adapter (the demo transport)', () => {
   };
   let subscriptions: Unsubscribe[] = [];
   const subscribe = (listener: (message: PushMessage) => void, url = STREAM) => {
-    const unsubscribe = webPush.onForegroundMessage(listener, url);
+    const unsubscribe = pushStream.listenToPushStream(listener, url);
     subscriptions.push(unsubscribe);
     return unsubscribe;
   };
@@ -385,7 +386,7 @@ describe('web push adapter (the demo transport)', () => {
     subscribe(jest.fn(), STREAM);
     const silent = network.requests[0].open();
     silent.send(': connected\n\n');
-    await jest.advanceTimersByTimeAsync(webPush.SILENT_STREAM_MS - 1);
+    await jest.advanceTimersByTimeAsync(pushStream.SILENT_STREAM_MS - 1);
     expect(network.requests).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1 + 1000);
     expect(asked()).toEqual(['', '?lastEventId=']);
