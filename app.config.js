@@ -3,7 +3,7 @@
 // the environment; see README, "Settings".
 'use strict';
 
-const { isPhoneBuild, readBuildSettings } = require('./app/config/buildSettings.js');
+const { isPhoneBuild, readBuildSettings } = require('./core/config/buildSettings.js');
 const { readUpdatesConfig } = require('./scripts/plugins/updatesConfig.js');
 
 const APP_NAME = 'ORVEX';

@@ -2,7 +2,7 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import type { DrawerMenu } from '@/app/DrawerMenu';
 import type { NotificationPopup } from '@/app/push/NotificationPopup';
-import type { ToastLayer } from '@/app/ui/ToastLayer';
+import type { ToastLayer } from '@/core/ui/ToastLayer';
 
 /** Parts of the root view that the first screen does not draw, each as its loader gives it. */
 export type LaterParts = {
@@ -16,6 +16,6 @@ export type LaterParts = {
 export const laterParts = {
   drawerMenu: () => (require('@/app/DrawerMenu') as typeof import('@/app/DrawerMenu')).DrawerMenu,
   notificationPopup: () => (require('@/app/push/NotificationPopup') as typeof import('@/app/push/NotificationPopup')).NotificationPopup,
-  toastLayer: () => (require('@/app/ui/ToastLayer') as typeof import('@/app/ui/ToastLayer')).ToastLayer,
+  toastLayer: () => (require('@/core/ui/ToastLayer') as typeof import('@/core/ui/ToastLayer')).ToastLayer,
 } satisfies LaterParts;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -20,5 +20,5 @@ export const laterParts = {
   notificationPopup: once(() => loadLaterCode().then(() => import('@/app/push/NotificationPopup')).then((m) => m.NotificationPopup)),
   // Every later screen's code waits for this one too, so that no toast a screen shows can
   // come before the layer that draws it.
-  toastLayer: once(() => loadLaterCode().then(() => import('@/app/ui/ToastLayer')).then((m) => m.ToastLayer)),
+  toastLayer: once(() => loadLaterCode().then(() => import('@/core/ui/ToastLayer')).then((m) => m.ToastLayer)),
 } satisfies LaterParts;
