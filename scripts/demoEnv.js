@@ -4,7 +4,7 @@
 
 const { demoSettings } = require('../core/config/buildSettings.js');
 const { SETTING_NAMES, SETTING_KEYS } = require('../core/config/settingNames.js');
-const { lmsPortFor, loopbackOrigin } = require('../demo-lms/defaults.js');
+const { lmsPortFor, loopbackOrigin } = require('../core/config/demoDefaults.js');
 
 /**
  * The environment for a build served on `port` that talks to the demo LMS on `lmsPort`.

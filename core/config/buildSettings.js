@@ -4,7 +4,7 @@
 // the build with a message that names the setting, never its value.
 'use strict';
 
-const demo = require('../../demo-lms/defaults.js');
+const demo = require('./demoDefaults.js');
 const { SETTING_NAMES, SETTING_KEYS } = require('./settingNames.js');
 
 /** @typedef {import('./settingNames.js').SettingKey} SettingKey */

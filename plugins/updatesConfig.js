@@ -7,7 +7,7 @@
 const crypto = require('crypto');
 const fs = require('fs');
 
-const { isHttpsUrl } = require('../../core/config/buildSettings.js');
+const { isHttpsUrl } = require('../core/config/buildSettings.js');
 
 /**
  * @param {Record<string, string | undefined>} env
