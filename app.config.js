@@ -3,8 +3,8 @@
 // the environment; see README, "Settings".
 'use strict';
 
-const { isPhoneBuild, readBuildSettings } = require('./app/config/buildSettings.js');
-const { readUpdatesConfig } = require('./scripts/plugins/updatesConfig.js');
+const { isPhoneBuild, readBuildSettings } = require('./core/config/buildSettings.js');
+const { readUpdatesConfig } = require('./plugins/updatesConfig.js');
 
 const APP_NAME = 'ORVEX';
 /** The web page's description (search results, shared links); no double quotes. */
@@ -55,7 +55,7 @@ module.exports = (_ctx) => {
         },
       ],
       'expo-font',
-      './scripts/plugins/withRegisteredName.js',
+      './plugins/withRegisteredName.js',
     ],
     extra: {
       settings,

@@ -19,7 +19,7 @@ module.exports = [
   },
   {
     // Command-line scripts and the demo server report on the console by design.
-    files: ['scripts/**', 'demo-lms/**', 'bench/**', 'e2e/**', '.ci/**', '*.config.js', 'jest/**', 'jest.setup.js', 'app/config/buildSettings.js'],
+    files: ['scripts/**', 'plugins/**', 'demo-lms/**', 'bench/**', 'e2e/**', '.ci/**', '*.config.js', 'jest/**', 'jest.setup.js', 'core/config/buildSettings.js', 'core/config/demoDefaults.js'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
   },

@@ -21,7 +21,7 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
-jest.mock('@/app/config/settings', () => ({ settings: require('./app/config/buildSettings.js').readBuildSettings({}) }));
+jest.mock('@/core/config/settings', () => ({ settings: require('./core/config/buildSettings.js').readBuildSettings({}) }));
 
 jest.mock('@/platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/updates', () => ({ syncUpdate: jest.fn(() => Promise.resolve()) }));

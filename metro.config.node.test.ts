@@ -80,7 +80,7 @@ const STAND_INS = [
 /** The navigators' header bars, the drawer's header button and its own menu, which the web build leaves out. */
 const HEADER_FILES = STAND_INS.filter(({ standIn }) => ['navigatorHeader.web.js', 'drawerContent.web.js'].includes(standIn)).map(({ file }) => path.join(modules, file));
 
-const APP_FOLDERS = ['app', 'catalogue', 'lms', 'admission', 'info', 'inbox', 'search', 'platform'];
+const APP_FOLDERS = ['app', 'core', 'catalogue', 'lms', 'admission', 'info', 'inbox', 'search', 'platform'];
 
 /** The installed packages that are React Native libraries (other than React Native itself). */
 function reactNativeLibraries(): string[] {
@@ -159,7 +159,7 @@ describe('the bundler\'s module swaps', () => {
 
   it('gives the store and its React bindings MobX\'s production build on the web, outside development', () => {
     const production = { type: 'sourceFile', filePath: path.join(modules, 'mobx/dist/mobx.esm.production.min.js') };
-    for (const importer of [path.join(__dirname, 'app/store/GlobalStore.ts'), path.join(modules, 'mobx-react-lite/dist/mobxreactlite.mjs')]) {
+    for (const importer of [path.join(__dirname, 'core/store/GlobalStore.ts'), path.join(modules, 'mobx-react-lite/dist/mobxreactlite.mjs')]) {
       expect(resolve(importer, 'mobx', 'web')).toEqual(production);
       expect(resolve(importer, 'mobx', 'web', true)).toBe(passedOn);
       expect(resolve(importer, 'mobx', 'android')).toBe(passedOn);

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
-import { TOAST_HIDE_MS } from '@/app/ui/useScreenToast';
+import { TOAST_HIDE_MS } from '@/core/ui/useScreenToast';
+import { DatePickerDialog } from '@/core/ui/datePicker';
+import type { DatePickerDialogProps } from '@/core/ui/datePicker.types';
 import { defaultLmsClient } from '@/lms/defaultLmsClient';
 import type { AdmissionOutcome, AdmissionRecord, CourseListOutcome } from '@/lms/LmsClient';
 import { ADMISSION_FIELDS } from '@/lms/lmsProtocol';
-import { DatePickerDialog } from '@/platform/datePicker';
-import type { DatePickerDialogProps } from '@/platform/datePicker.types';
 import { getMessagingToken } from '@/platform/push';
 
 import { NO_ANSWER_MESSAGE, REFUSED_MESSAGE, SEND_FAILED_MESSAGE, SERVER_ERROR_MESSAGE } from './AdmissionForm';
 
-jest.mock('@/platform/datePicker', () => ({ DatePickerDialog: jest.fn(() => null) }));
+jest.mock('@/core/ui/datePicker', () => ({ DatePickerDialog: jest.fn(() => null) }));
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
 function deferred<T>(): Deferred<T> {

@@ -1,9 +1,9 @@
-import { Ionicons } from '@/app/ui/icons';
+import { Ionicons } from '@/core/ui/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fontFactors, percent, spacing, themedStyles, useSizes, useTheme } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
-import { useFormStyles } from '@/app/ui/formStyles';
+import { fontFactors, percent, spacing, themedStyles, useSizes, useTheme } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
+import { useFormStyles } from '@/core/ui/formStyles';
 
 type Props = {
   dob: string | null;

@@ -1,10 +1,10 @@
-import { FontAwesome } from '@/app/ui/icons';
+import { FontAwesome } from '@/core/ui/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fontFactors, spacing, themedStyles, useSizes, useTheme } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
-import { FormRow } from '@/app/ui/FormRow';
-import { useFormStyles } from '@/app/ui/formStyles';
+import { fontFactors, spacing, themedStyles, useSizes, useTheme } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
+import { FormRow } from '@/core/ui/FormRow';
+import { useFormStyles } from '@/core/ui/formStyles';
 import { spacePresses } from '@/platform/keyPress';
 
 export type Gender = 1 | 2;

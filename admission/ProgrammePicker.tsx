@@ -2,8 +2,8 @@ import type { PickerProps } from '@react-native-picker/picker/typings/Picker';
 import { useMemo } from 'react';
 import RNPickerSelect, { type Item } from 'react-native-picker-select';
 
-import { FormRow } from '@/app/ui/FormRow';
-import { useFormStyles } from '@/app/ui/formStyles';
+import { FormRow } from '@/core/ui/FormRow';
+import { useFormStyles } from '@/core/ui/formStyles';
 
 import { choiceAt, isPlaceholderShown, type ProgrammePickerProps, usePickerStyles } from './programmePickerParts';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { chooseTheme, ThemeProvider } from '@/app/theme';
+import { chooseTheme, ThemeProvider } from '@/core/theme';
 
 import { isSameValue, ProgrammePicker } from './ProgrammePicker.web';
 

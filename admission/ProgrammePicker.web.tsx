@@ -2,8 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FormRow } from '@/app/ui/FormRow';
-import { useFormStyles } from '@/app/ui/formStyles';
+import { FormRow } from '@/core/ui/FormRow';
+import { useFormStyles } from '@/core/ui/formStyles';
 
 import { choiceAt, isPlaceholderShown, type ProgrammePickerProps, usePickerStyles } from './programmePickerParts';
 

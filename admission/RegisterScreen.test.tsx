@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '@/app/testing/renderApp';
 import { defaultLmsClient } from '@/lms/defaultLmsClient';
 
-jest.mock('@/platform/datePicker', () => ({ DatePickerDialog: () => null }));
+jest.mock('@/core/ui/datePicker', () => ({ DatePickerDialog: () => null }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
-import { themedStyles, useSizes, useTheme } from '@/app/theme';
-import { ScreenFrame } from '@/app/ui/ScreenFrame';
-import { tabBarLabel } from '@/app/ui/tabBarLabel';
+import { themedStyles, useSizes, useTheme } from '@/core/theme';
+import { ScreenFrame } from '@/core/ui/ScreenFrame';
+import { tabBarLabel } from '@/core/ui/tabBarLabel';
 import { TabListKeys } from '@/platform/keyPress';
 
 import { AdmissionForm } from './AdmissionForm';

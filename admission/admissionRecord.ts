@@ -1,4 +1,4 @@
-import { trimEnds } from '@/app/ui/trimEnds';
+import { trimEnds } from '@/core/ui/trimEnds';
 import type { AdmissionRecord } from '@/lms/LmsClient';
 import { localNoon } from '@/platform/calendarDay';
 

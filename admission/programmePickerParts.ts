@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { PickerStyle } from 'react-native-picker-select';
 
-import { spacing, themedStyles } from '@/app/theme';
+import { spacing, themedStyles } from '@/core/theme';
 
 import type { PickerItem } from './courseItems';
 

@@ -1,19 +1,19 @@
-import { Ionicons } from '@/app/ui/icons';
+import { Ionicons } from '@/core/ui/icons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { afterHistoryStep } from '@/app/navigation/afterHistoryStep';
-import type { RouteName } from '@/app/navigation/routes';
 import { useDrawerFocus } from '@/app/navigation/useDrawerFocus';
-import { useStore } from '@/app/store/StoreProvider';
-import { fontFactors, percent, spacing, themedStyles, useSizes, useTheme } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
-import { PicturePlate } from '@/app/ui/PicturePlate';
+import { afterHistoryStep } from '@/core/navigation/afterHistoryStep';
+import type { RouteName } from '@/core/navigation/routes';
+import { useStore } from '@/core/store/StoreProvider';
+import { fontFactors, percent, spacing, themedStyles, useSizes, useTheme } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
+import { PicturePlate } from '@/core/ui/PicturePlate';
+import { useUnreadCount } from '@/core/store/useUnreadCount';
 import { UnreadCount } from '@/inbox/UnreadCount';
-import { useUnreadCount } from '@/inbox/useUnreadCount';
 import { SignedInLine } from '@/lms/SignedInLine';
 import { useSignOut } from '@/lms/useSignOut';
 

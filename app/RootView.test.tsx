@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetTo } from '@/app/navigation/resetTo';
 import { BODY_LINES, POPUP_SIZES } from '@/app/push/NotificationPopup';
-import { globalStore } from '@/app/store/GlobalStore';
+import { resetTo } from '@/core/navigation/resetTo';
+import { globalStore } from '@/core/store/GlobalStore';
 import * as push from '@/platform/push';
 import type { PushMessage } from '@/platform/types';
 
@@ -11,7 +11,7 @@ import { RootView } from './RootView';
 
 // The test window reports a font scale of 2; these tests are of the usual text size.
 jest.mock('@/platform/displaySettings', () => ({
-  useDisplaySettings: () => jest.requireActual('@/app/theme/theme').DEFAULT_DISPLAY_SETTINGS,
+  useDisplaySettings: () => jest.requireActual('@/core/theme/theme').DEFAULT_DISPLAY_SETTINGS,
 }));
 
 /** Renders the whole app and returns the foreground listener that start-up registered. */

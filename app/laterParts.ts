@@ -2,9 +2,9 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import type { DrawerMenu } from '@/app/DrawerMenu';
 import type { NotificationPopup } from '@/app/push/NotificationPopup';
-import type { ToastLayer } from '@/app/ui/ToastLayer';
+import type { ToastLayer } from '@/core/ui/ToastLayer';
 import type { watchThisAppsVersions } from '@/app/newVersion';
-import type { showAppToast } from '@/app/ui/useScreenToast';
+import type { showAppToast } from '@/core/ui/useScreenToast';
 
 /** Parts of the root view that the first screen does not draw, each as its loader gives it. */
 export type LaterParts = {
@@ -22,8 +22,8 @@ export type LaterParts = {
 export const laterParts = {
   drawerMenu: () => (require('@/app/DrawerMenu') as typeof import('@/app/DrawerMenu')).DrawerMenu,
   notificationPopup: () => (require('@/app/push/NotificationPopup') as typeof import('@/app/push/NotificationPopup')).NotificationPopup,
-  toastLayer: () => (require('@/app/ui/ToastLayer') as typeof import('@/app/ui/ToastLayer')).ToastLayer,
+  toastLayer: () => (require('@/core/ui/ToastLayer') as typeof import('@/core/ui/ToastLayer')).ToastLayer,
   versionWatch: () => (require('@/app/newVersion') as typeof import('@/app/newVersion')).watchThisAppsVersions,
-  appToast: () => (require('@/app/ui/useScreenToast') as typeof import('@/app/ui/useScreenToast')).showAppToast,
+  appToast: () => (require('@/core/ui/useScreenToast') as typeof import('@/core/ui/useScreenToast')).showAppToast,
 } satisfies LaterParts;
 /* eslint-enable @typescript-eslint/no-require-imports */

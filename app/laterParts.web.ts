@@ -20,7 +20,7 @@ export const laterParts = {
   notificationPopup: once(() => loadLaterCode().then(() => import('@/app/push/NotificationPopup')).then((m) => m.NotificationPopup)),
   // Every later screen's code waits for this one too, so that no toast a screen shows can
   // come before the layer that draws it.
-  toastLayer: once(() => loadLaterCode().then(() => import('@/app/ui/ToastLayer')).then((m) => m.ToastLayer)),
-  appToast: once(() => loadLaterCode().then(() => import('@/app/ui/useScreenToast')).then((m) => m.showAppToast)),
+  toastLayer: once(() => loadLaterCode().then(() => import('@/core/ui/ToastLayer')).then((m) => m.ToastLayer)),
+  appToast: once(() => loadLaterCode().then(() => import('@/core/ui/useScreenToast')).then((m) => m.showAppToast)),
   versionWatch: once(() => loadLaterCode().then(() => import('@/app/newVersion')).then((m) => m.watchThisAppsVersions)),
 } satisfies LaterParts;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { ToastLayer } from '@/app/ui/ToastLayer';
-import { useReportTypedInput } from '@/app/ui/typedInput';
+import { ToastLayer } from '@/core/ui/ToastLayer';
+import { useReportTypedInput } from '@/core/ui/typedInput';
 import type { WaitingVersion } from '@/platform/types';
 
 import { NEW_VERSION_TEXT, RELOAD_LABEL, newVersionToast, watchForNewVersion } from './newVersion';

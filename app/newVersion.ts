@@ -1,6 +1,6 @@
-import { isAnyFormHoldingInput, watchFormsHoldingInput } from '@/app/ui/typedInput';
-import { Toast } from '@/app/ui/toastKit';
-import type { ActionToastProps } from '@/app/ui/ActionToast';
+import { isAnyFormHoldingInput, watchFormsHoldingInput } from '@/core/ui/typedInput';
+import { Toast } from '@/core/ui/toastKit';
+import type { ActionToastProps } from '@/core/ui/ActionToast';
 import * as offlineApp from '@/platform/serviceWorker';
 import type { OfflineAppAdapter, Unsubscribe, WaitingVersion } from '@/platform/types';
 
@@ -17,7 +17,7 @@ export type Announcement = {
 export type NewVersionDeps = {
   offlineApp: OfflineAppAdapter;
   announcement: Announcement;
-  /** The forms' rule for updates (app/ui/typedInput.ts): what a form holds is never thrown away. */
+  /** The forms' rule for updates (core/ui/typedInput.ts): what a form holds is never thrown away. */
   forms?: { isHoldingInput(): boolean; watch(listener: () => void): Unsubscribe };
 };
 

@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { keepSplash } from '@/platform/splash';
 
-import { appIdentity } from './appIdentity';
+import { appIdentity } from '@/platform/appIdentity';
 import { RootView } from './RootView';
 
 /** Registers the root view under the app's name; the app host starts it by that name. */

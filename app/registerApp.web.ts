@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { appIdentity } from './appIdentity';
+import { appIdentity } from '@/platform/appIdentity';
 import { RootView } from './RootView';
 
 /**

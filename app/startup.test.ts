@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useReportTypedInput } from '@/app/ui/typedInput';
+import { useReportTypedInput } from '@/core/ui/typedInput';
 import type { SyncUpdateOptions } from '@/platform/types';
 
 import { runStartup, type StartupDeps } from './startup';

@@ -1,4 +1,4 @@
-import { isAnyFormHoldingInput } from '@/app/ui/typedInput';
+import { isAnyFormHoldingInput } from '@/core/ui/typedInput';
 import type { PushAdapter, PushMessage, SplashAdapter, Unsubscribe, UpdatesAdapter } from '@/platform/types';
 
 export type StartupDeps = {

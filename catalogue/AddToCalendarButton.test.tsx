@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ToastLayer } from '@/app/ui/ToastLayer';
 import type { CourseRun } from '@/catalogue/data/types';
+import { ToastLayer } from '@/core/ui/ToastLayer';
 import { addToCalendar } from '@/platform/calendar';
 import type { AddOutcome } from '@/platform/calendar.types';
 

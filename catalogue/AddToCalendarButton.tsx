@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { appIdentity } from '@/app/appIdentity';
-import { spacing, themedStyles } from '@/app/theme';
-import { useScreenToast } from '@/app/ui/useScreenToast';
 import type { CourseRun } from '@/catalogue/data/types';
+import { spacing, themedStyles } from '@/core/theme';
+import { useScreenToast } from '@/core/ui/useScreenToast';
+import { appIdentity } from '@/platform/appIdentity';
 import { addToCalendar } from '@/platform/calendar';
 import type { AddOutcome } from '@/platform/calendar.types';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { fontFactors, useSizes, useTheme } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
-import { Ionicons } from '@/app/ui/icons';
+import { fontFactors, useSizes, useTheme } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
+import { Ionicons } from '@/core/ui/icons';
 
 import { BUTTON_WORDS, faceStyles } from './calendarButtonLooks';
 

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { chooseTheme, defaultTheme, ThemeProvider, type Theme } from '@/app/theme';
+import { chooseTheme, defaultTheme, ThemeProvider, type Theme } from '@/core/theme';
 
 // The phones' face drawn by react-native-web with the browser's icons, as the bundler builds
 // it for the browser, beside the browser's own face.
 jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index'));
-jest.mock('@/app/ui/icons', () => jest.requireActual('@/app/ui/icons.web'));
+jest.mock('@/core/ui/icons', () => jest.requireActual('@/core/ui/icons.web'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { renderToStaticMarkup } = require('react-dom/server') as { renderToStaticMarkup: (element: ReactElement) => string };
 type Face = () => ReactElement;

@@ -1,5 +1,5 @@
-import { fontFactors, textFaces, themedStyles } from '@/app/theme';
-import { Ionicons } from '@/app/ui/icons.web';
+import { fontFactors, textFaces, themedStyles } from '@/core/theme';
+import { Ionicons } from '@/core/ui/icons.web';
 import { textElement, viewElement } from '@/platform/hostElements.web';
 
 import { BUTTON_WORDS, faceStyles } from './calendarButtonLooks';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/app/ui/AppText';
+import { AppText } from '@/core/ui/AppText';
 
 import { rowStyles, useRowLooks, VALUE_LINES } from './calendarRowLooks';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { chooseTheme, defaultTheme, ThemeProvider, type Theme } from '@/app/theme';
+import { chooseTheme, defaultTheme, ThemeProvider, type Theme } from '@/core/theme';
 
 // The phones' row drawn by react-native-web, as the bundler builds it for the browser, beside
 // the browser's own row.

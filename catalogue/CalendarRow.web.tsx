@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { textFaces, themedStyles } from '@/app/theme';
+import { textFaces, themedStyles } from '@/core/theme';
 import { textElement, viewElement, type HostProps } from '@/platform/hostElements.web';
 
 import { rowStyles, useRowLooks, VALUE_LINES } from './calendarRowLooks';

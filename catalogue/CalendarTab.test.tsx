@@ -1,8 +1,8 @@
 import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { fontFactors, fonts, scaledFontSize } from '@/app/theme';
 import type { CourseRun } from '@/catalogue/data/types';
+import { fontFactors, fonts, scaledFontSize } from '@/core/theme';
 import type { CalendarDay } from '@/platform/calendar.types';
 
 import { renderDetails } from './CalendarTab';

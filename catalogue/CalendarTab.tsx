@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
 import { courseCalendar } from '@/catalogue/data/courseCalendar';
 import type { CalendarGroup, CourseRun } from '@/catalogue/data/types';
+import { spacing } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
 import type { CalendarDay } from '@/platform/calendar.types';
 
 import { AddToCalendarButton } from './AddToCalendarButton';

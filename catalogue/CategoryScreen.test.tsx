@@ -1,8 +1,8 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '@/app/navigation/routes';
 import { renderApp } from '@/app/testing/renderApp';
 import { oilCourses } from '@/catalogue/data/oilCourses';
+import type { RouteName } from '@/core/navigation/routes';
 import { shareLink } from '@/platform/share';
 
 import { categories, type CategoryRoute } from './categories';

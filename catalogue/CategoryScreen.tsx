@@ -2,14 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { keepInBrowserHistory } from '@/app/navigation/keepInBrowserHistory';
-import { addressOf } from '@/app/navigation/linking';
-import type { StackParamList } from '@/app/navigation/routes';
-import { percent, spacing, useSizes } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
-import { ScreenFrame } from '@/app/ui/ScreenFrame';
-import { useScreenToast } from '@/app/ui/useScreenToast';
 import type { CourseEntry } from '@/catalogue/data/types';
+import { keepInBrowserHistory } from '@/core/navigation/keepInBrowserHistory';
+import { addressOf } from '@/core/navigation/linking';
+import type { StackParamList } from '@/core/navigation/routes';
+import { percent, spacing, useSizes } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
+import { ScreenFrame } from '@/core/ui/ScreenFrame';
+import { useScreenToast } from '@/core/ui/useScreenToast';
 import { shareLink } from '@/platform/share';
 
 import { categories, type CategoryRoute } from './categories';

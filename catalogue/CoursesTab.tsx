@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { spacing } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
-import { PicturePlate } from '@/app/ui/PicturePlate';
 import { safetyProgrammes } from '@/catalogue/data/safetyProgrammes';
 import type { SafetyProgramme } from '@/catalogue/data/types';
+import { spacing } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
+import { PicturePlate } from '@/core/ui/PicturePlate';
 
 import { SectionAccordion } from './SectionAccordion';
 import { TabPage } from './TabPage';

@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-import { percent, spacing, themedStyles, useSizes } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
+import { percent, spacing, themedStyles, useSizes } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
 import { enterOpens } from '@/platform/keyPress';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
-import type { Settings } from '@/app/config/settings';
+import type { Settings } from '@/core/config/settings';
 import { openDocument } from '@/platform/urlOpener';
 
 import { BROCHURE_MISSING, POP_UP_BLOCKED } from './DownloadsTab';
@@ -11,7 +11,7 @@ const BROCHURE = 'https://docs.example.org/brochure.pdf';
 
 /** The settings this test's build would have: the site above, and the brochure address given. */
 function withSettings(brochureUrl: string) {
-  const settingsModule = jest.requireMock<{ settings: Settings }>('@/app/config/settings');
+  const settingsModule = jest.requireMock<{ settings: Settings }>('@/core/config/settings');
   jest.replaceProperty(settingsModule, 'settings', { ...settingsModule.settings, SiteBaseUrl: SITE, BrochureUrl: brochureUrl });
 }
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { spacing } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
-import { useIsOnScreen } from '@/app/ui/useIsOnScreen';
-import { useScreenToast } from '@/app/ui/useScreenToast';
-import { settings } from '@/app/config/settings';
+import { spacing } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
+import { useIsOnScreen } from '@/core/ui/useIsOnScreen';
+import { useScreenToast } from '@/core/ui/useScreenToast';
+import { settings } from '@/core/config/settings';
 import { openDocument } from '@/platform/urlOpener';
 
 import { DownloadRow } from './DownloadRow';

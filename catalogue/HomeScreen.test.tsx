@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetTo } from '@/app/navigation/resetTo';
-import type { Navigator } from '@/app/store/GlobalStore';
 import { renderApp } from '@/app/testing/renderApp';
+import { resetTo } from '@/core/navigation/resetTo';
+import type { Navigator } from '@/core/store/GlobalStore';
 
 describe('HomeScreen', () => {
   it('shows the four tiles, top to bottom', async () => {

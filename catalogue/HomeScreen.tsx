@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StackParamList } from '@/app/navigation/routes';
-import { percent, spacing, useSizes } from '@/app/theme';
-import { useStore } from '@/app/store/StoreProvider';
-import { ScreenFrame } from '@/app/ui/ScreenFrame';
+import type { StackParamList } from '@/core/navigation/routes';
+import { percent, spacing, useSizes } from '@/core/theme';
+import { useStore } from '@/core/store/StoreProvider';
+import { ScreenFrame } from '@/core/ui/ScreenFrame';
 
-import { categoryFaces, type CategoryRoute } from './categoryFaces';
+import { categoryFaces, type CategoryRoute } from '@/core/ui/categoryFaces';
 import { HomeTile, type LabelPlacement, type TileLayout } from './HomeTile';
 
 type Tile = {

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-import { themedStyles } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
+import { themedStyles } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
 
 import { raised } from './raised';
 import { TileEntrance } from './TileEntrance';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing, themedStyles } from '@/app/theme';
+import { spacing, themedStyles } from '@/core/theme';
 
 /** A thin line across the column, closing one block of a list. */
 export function Rule() {

@@ -2,9 +2,9 @@ import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
-import { colors } from '@/app/theme/colors';
 import { courseCalendar } from '@/catalogue/data/courseCalendar';
 import { safetyProgrammes } from '@/catalogue/data/safetyProgrammes';
+import { colors } from '@/core/theme/colors';
 
 const asStored = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const tab = (label: string) => screen.getByRole('tab', { name: label });

@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { keepInBrowserHistory } from '@/app/navigation/keepInBrowserHistory';
-import type { StackParamList } from '@/app/navigation/routes';
-import { useTheme } from '@/app/theme';
-import { ScreenFrame } from '@/app/ui/ScreenFrame';
 import { courseCalendar } from '@/catalogue/data/courseCalendar';
 import { safetyProgrammes } from '@/catalogue/data/safetyProgrammes';
+import { keepInBrowserHistory } from '@/core/navigation/keepInBrowserHistory';
+import type { StackParamList } from '@/core/navigation/routes';
+import { useTheme } from '@/core/theme';
+import { ScreenFrame } from '@/core/ui/ScreenFrame';
 import { TabListKeys } from '@/platform/keyPress';
 
 import { CalendarTab } from './CalendarTab';

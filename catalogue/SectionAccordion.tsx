@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/core/theme';
 
 import { useReveal } from './RevealingScrollView';
 import { SectionBody } from './SectionBody';

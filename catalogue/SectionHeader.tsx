@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, Text, type PressableStateCallbackType } from 'react-native';
 
-import { themedStyles } from '@/app/theme';
+import { themedStyles } from '@/core/theme';
 
 import { sectionHeaderStyles, type SectionHeaderProps, type SectionTone } from './sectionHeaderStyles';
 

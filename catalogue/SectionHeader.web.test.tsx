@@ -4,7 +4,7 @@
 import { act, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { chooseTheme, ThemeProvider, type Theme } from '@/app/theme';
+import { chooseTheme, ThemeProvider, type Theme } from '@/core/theme';
 
 import { SectionHeader, useSectionHeaderLooks } from './SectionHeader.web';
 import type { SectionTone } from './sectionHeaderStyles';

@@ -3,7 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import PressResponder, { type PressConfig, type PressHandlers } from 'react-native-web/dist/modules/usePressEvents/PressResponder';
 import { addNode, attachListeners, removeNode } from 'react-native-web/dist/modules/useResponderEvents/ResponderSystem';
 
-import { themedStyles } from '@/app/theme';
+import { themedStyles } from '@/core/theme';
 import { textElement, viewElement, type HostProps } from '@/platform/hostElements.web';
 
 import { sectionHeaderStyles, type SectionHeaderProps, type SectionTone } from './sectionHeaderStyles';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { fontFactors, spacing, useSizes } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
-import { IconButton } from '@/app/ui/IconButton';
+import { fontFactors, spacing, useSizes } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
+import { IconButton } from '@/core/ui/IconButton';
 
 type Props = {
   /** What is shared, for the button's accessible name. */

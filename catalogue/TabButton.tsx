@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { spacing, themedStyles, useSizes, useTheme } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
+import { spacing, themedStyles, useSizes, useTheme } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
 
 type Props = {
   label: string;

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { percent, spacing, useSizes } from '@/app/theme';
+import { percent, spacing, useSizes } from '@/core/theme';
 
 import { RevealingScrollView } from './RevealingScrollView';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { chooseTheme, ThemeProvider } from '@/app/theme';
+import { chooseTheme, ThemeProvider } from '@/core/theme';
 
 import { ENTRANCE_KEYFRAMES, ENTRANCE_SETTLE_MS, TileEntrance, entranceStyle } from './TileEntrance.web';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/core/theme';
 
 import type { EntranceKind, TileEntranceProps } from './TileEntrance.types';
 

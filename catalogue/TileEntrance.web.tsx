@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/core/theme';
 
 import type { EntranceKind, TileEntranceProps } from './TileEntrance.types';
 

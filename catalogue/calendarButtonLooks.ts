@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { spacing } from '@/app/theme';
+import { spacing } from '@/core/theme';
 
 /** The words on the "Add to calendar" button. */
 export const BUTTON_WORDS = 'Add to calendar';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontFactors, themedStyles } from '@/app/theme';
+import { fontFactors, themedStyles } from '@/core/theme';
 
 /** How many lines a value may take before it is cut (not with large text: see AppText). */
 export const VALUE_LINES = 2;

@@ -1,4 +1,4 @@
-import { categoryFaces, type CategoryFace, type CategoryRoute } from './categoryFaces';
+import { categoryFaces, type CategoryFace, type CategoryRoute } from '@/core/ui/categoryFaces';
 import { computerCourses } from './data/computerCourses';
 import { managementCourses } from './data/managementCourses';
 import { oilCourses } from './data/oilCourses';

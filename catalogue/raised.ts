@@ -1,6 +1,6 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-import { spacing, type Palette } from '@/app/theme';
+import { spacing, type Palette } from '@/core/theme';
 
 /**
  * A drop shadow of elevation 5. Android draws it from `elevation`; iOS and the web

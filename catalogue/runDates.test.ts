@@ -1,6 +1,7 @@
 import type { CourseRun } from '@/catalogue/data/types';
+import { formatDay } from '@/platform/calendarDay';
 
-import { addDays, daysBetween, formatDay, readDay, readRunDates, runStanding } from './runDates';
+import { addDays, daysBetween, readDay, readRunDates, runStanding } from './runDates';
 
 const run = (dates: Partial<CourseRun>): CourseRun => ({
   location: 'Dammam',

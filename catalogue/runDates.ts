@@ -33,11 +33,6 @@ function utcMidnight({ year, month, day }: CalendarDay): Date {
   return moment;
 }
 
-/** The day as YYYY-MM-DD. */
-export function formatDay({ year, month, day }: CalendarDay): string {
-  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-}
-
 function dayNumber(day: CalendarDay): number {
   return Math.round(utcMidnight(day).getTime() / MS_PER_DAY);
 }

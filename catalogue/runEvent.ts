@@ -1,8 +1,9 @@
-import { appIdentity } from '@/app/appIdentity';
 import type { CourseRun } from '@/catalogue/data/types';
+import { appIdentity } from '@/platform/appIdentity';
 import type { CalendarDay, CalendarEvent } from '@/platform/calendar.types';
+import { formatDay } from '@/platform/calendarDay';
 
-import { addDays, daysBetween, formatDay, readRunDates } from './runDates';
+import { addDays, daysBetween, readRunDates } from './runDates';
 
 /** The hour of the day (local time) at which the closing-date alert goes off. */
 export const ALERT_HOUR = 9;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontFactors, percent, spacing, textFaces, type Palette, type Sizes } from '@/app/theme';
+import { fontFactors, percent, spacing, textFaces, type Palette, type Sizes } from '@/core/theme';
 
 import { raised } from './raised';
 

@@ -7,7 +7,7 @@
 //   node demo-lms/push.js --message '{"data":{"kind":"reminder"}}' [--port 8088]
 
 const { parseArgs } = require('node:util');
-const defaults = require('./defaults');
+const defaults = require('../core/config/demoDefaults');
 
 const USAGE = 'usage: node demo-lms/push.js "Title" "Body" [--port 8088]\n       node demo-lms/push.js --message \'<message JSON>\' [--port 8088]';
 

@@ -4,7 +4,7 @@
 
 const path = require('node:path');
 const { parseArgs } = require('node:util');
-const defaults = require('./defaults');
+const defaults = require('../core/config/demoDefaults');
 const { makeFault } = require('./faults');
 const { createContext } = require('./context');
 const { setBaseHeaders } = require('./headers');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import defaults from '../demo-lms/defaults.js';
+import defaults from '../core/config/demoDefaults.js';
 
 import { header, openApp, openFromDrawer, sharedBrowser, withScreenshot } from './support';
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fontFactors, spacing, themedStyles, useSizes } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
-import { IconButton } from '@/app/ui/IconButton';
+import { fontFactors, spacing, themedStyles, useSizes } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
+import { IconButton } from '@/core/ui/IconButton';
 
 import { formatReceivedTime } from './receivedTime';
-import type { InboxMessage } from './storedInbox';
+import type { InboxMessage } from '@/core/store/storedInbox';
 
 // How much of the body a screen reader reads out in the list; the message itself has all of it.
 const SPOKEN_BODY_LENGTH = 60;

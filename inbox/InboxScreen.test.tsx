@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 
-import { inbox } from './InboxStore';
+import { inbox } from '@/core/store/InboxStore';
 
 const MINUTE = 60_000;
 // The count and the dot are hidden from screen readers, which hear them in the labels.

@@ -4,16 +4,16 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { StackParamList } from '@/app/navigation/routes';
-import { spacing, themedStyles, useTheme } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
-import { IconButton } from '@/app/ui/IconButton';
-import { ScreenFrame } from '@/app/ui/ScreenFrame';
-import { useUndoToast } from '@/app/ui/useUndoToast';
+import type { StackParamList } from '@/core/navigation/routes';
+import { spacing, themedStyles, useTheme } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
+import { IconButton } from '@/core/ui/IconButton';
+import { ScreenFrame } from '@/core/ui/ScreenFrame';
+import { useUndoToast } from '@/core/ui/useUndoToast';
 
 import { InboxRow } from './InboxRow';
-import { inbox } from './InboxStore';
-import type { InboxMessage } from './storedInbox';
+import { inbox } from '@/core/store/InboxStore';
+import type { InboxMessage } from '@/core/store/storedInbox';
 
 // Times such as "5 min ago" move on while the list is shown.
 const CLOCK_TICK_MS = 30_000;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing, themedStyles } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
+import { spacing, themedStyles } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
 
 // Past this the badge stops growing.
 const MAX_SHOWN = 99;

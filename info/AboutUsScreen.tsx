@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
-import { percent, spacing, themedStyles, useSizes, useTheme } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
-import { ScreenFrame } from '@/app/ui/ScreenFrame';
-import { tabBarLabel } from '@/app/ui/tabBarLabel';
+import { percent, spacing, themedStyles, useSizes, useTheme } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
+import { ScreenFrame } from '@/core/ui/ScreenFrame';
+import { tabBarLabel } from '@/core/ui/tabBarLabel';
 import { TabListKeys } from '@/platform/keyPress';
 
 import { aboutTexts } from './aboutTexts';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
-import { settings } from '@/app/config/settings';
+import { settings } from '@/core/config/settings';
 import { saveSecure } from '@/platform/secureStorage';
 import { openUrl } from '@/platform/urlOpener';
 

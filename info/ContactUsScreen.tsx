@@ -1,15 +1,15 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { spacing } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
-import { useFormStyles } from '@/app/ui/formStyles';
-import { IconButton } from '@/app/ui/IconButton';
-import { ScreenFrame } from '@/app/ui/ScreenFrame';
-import { TextField } from '@/app/ui/TextField';
-import { holdsInput, useReportTypedInput } from '@/app/ui/typedInput';
-import { useScreenToast } from '@/app/ui/useScreenToast';
-import { settings } from '@/app/config/settings';
+import { spacing } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
+import { useFormStyles } from '@/core/ui/formStyles';
+import { IconButton } from '@/core/ui/IconButton';
+import { ScreenFrame } from '@/core/ui/ScreenFrame';
+import { TextField } from '@/core/ui/TextField';
+import { holdsInput, useReportTypedInput } from '@/core/ui/typedInput';
+import { useScreenToast } from '@/core/ui/useScreenToast';
+import { settings } from '@/core/config/settings';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { openUrl } from '@/platform/urlOpener';
 

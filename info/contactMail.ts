@@ -1,4 +1,4 @@
-import { trimEnds } from '@/app/ui/trimEnds';
+import { trimEnds } from '@/core/ui/trimEnds';
 
 /** What the user typed into the contact form. */
 export type ContactMessage = { name: string; mail: string; message: string };

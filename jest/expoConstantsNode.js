@@ -1,4 +1,4 @@
 // Node-side tests read the app's settings without the native runtime.
-const { readBuildSettings } = require('../app/config/buildSettings.js');
+const { readBuildSettings } = require('../core/config/buildSettings.js');
 
 module.exports = { __esModule: true, default: { expoConfig: { extra: { settings: readBuildSettings({}) } } } };

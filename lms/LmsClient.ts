@@ -1,4 +1,4 @@
-import type { Settings } from '@/app/config/settings';
+import type { Settings } from '@/core/config/settings';
 import { ADMISSION_FIELDS, DASHBOARD_PATHS, LMS_PATHS, type AdmissionField } from '@/lms/lmsProtocol';
 
 /** Which LMS sign-in service a user name goes to. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetTo } from '@/app/navigation/resetTo';
-import { GlobalStore } from '@/app/store/GlobalStore';
-import { fakeBackKey } from '@/app/testing/fakeBackKey';
 import { renderApp, type RenderAppOptions } from '@/app/testing/renderApp';
-import { settings } from '@/app/config/settings';
+import { resetTo } from '@/core/navigation/resetTo';
+import { GlobalStore } from '@/core/store/GlobalStore';
+import { fakeBackKey } from '@/core/testing/fakeBackKey';
+import { settings } from '@/core/config/settings';
 import { SESSION_KEY } from '@/lms/keptSession';
 import { removeSecure } from '@/platform/secureStorage';
 

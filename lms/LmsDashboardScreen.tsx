@@ -3,17 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
-import { redirectTo } from '@/app/navigation/redirectTo';
-import { resetTo } from '@/app/navigation/resetTo';
-import { useStore } from '@/app/store/StoreProvider';
-import { percent, themedStyles, useSizes, useTheme } from '@/app/theme';
-import { ScreenFrame } from '@/app/ui/ScreenFrame';
-import { showAppToast } from '@/app/ui/useScreenToast';
+import { redirectTo } from '@/core/navigation/redirectTo';
+import { resetTo } from '@/core/navigation/resetTo';
+import { useStore } from '@/core/store/StoreProvider';
+import { percent, themedStyles, useSizes, useTheme } from '@/core/theme';
+import { ScreenFrame } from '@/core/ui/ScreenFrame';
+import { showAppToast } from '@/core/ui/useScreenToast';
 import { defaultLmsClient } from '@/lms/defaultLmsClient';
 import type { DashboardKind } from '@/lms/LmsClient';
 import { LmsPageError } from '@/lms/LmsPageError';
 import { endSignIn } from '@/lms/signOut';
-import { LmsWebView } from '@/platform/LmsWebView';
+import { LmsWebView } from '@/lms/LmsWebView';
 
 export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
 const SESSION_ENDED_TOAST_MS = 3000;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing, themedStyles } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
-import { IconButton } from '@/app/ui/IconButton';
+import { spacing, themedStyles } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
+import { IconButton } from '@/core/ui/IconButton';
 
 export const PAGE_ERROR_TEXT = 'The LMS page could not be opened';
 

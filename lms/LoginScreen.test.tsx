@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GlobalStore } from '@/app/store/GlobalStore';
-import { setOffline } from '@/app/testing/connection';
 import { renderApp } from '@/app/testing/renderApp';
+import { GlobalStore } from '@/core/store/GlobalStore';
+import { setOffline } from '@/core/testing/connection';
 import { defaultLmsClient } from '@/lms/defaultLmsClient';
 import { SESSION_KEY } from '@/lms/keptSession';
 import type { SignInOutcome } from '@/lms/LmsClient';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing, themedStyles } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
+import { spacing, themedStyles } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
 
 /** The role as the drawer names it: only the exact role "student" is a student, as for the dashboards. */
 export function roleLabel(role: unknown): 'Student' | 'Staff' {

@@ -1,4 +1,4 @@
-import { GlobalStore } from '@/app/store/GlobalStore';
+import { GlobalStore } from '@/core/store/GlobalStore';
 import { loadSecure, removeSecure, saveSecure } from '@/platform/secureStorage';
 
 import {

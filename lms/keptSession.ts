@@ -1,4 +1,4 @@
-import type { GlobalStore } from '@/app/store/GlobalStore';
+import type { GlobalStore } from '@/core/store/GlobalStore';
 import { loadSecure, removeSecure, saveSecure } from '@/platform/secureStorage';
 
 /** Key of the kept session in protected storage. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { GlobalStore } from '@/app/store/GlobalStore';
 import { renderApp } from '@/app/testing/renderApp';
+import { GlobalStore } from '@/core/store/GlobalStore';
 import { SESSION_KEY } from '@/lms/keptSession';
 import { clearLmsWebData } from '@/platform/lmsWebData';
 import { getMessagingToken } from '@/platform/push';

@@ -1,4 +1,4 @@
-import type { GlobalStore } from '@/app/store/GlobalStore';
+import type { GlobalStore } from '@/core/store/GlobalStore';
 import { forgetSession } from '@/lms/keptSession';
 import { clearLmsWebData } from '@/platform/lmsWebData';
 import { removeSecure } from '@/platform/secureStorage';

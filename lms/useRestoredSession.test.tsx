@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook } from '@testing-library/react-native';
 
-import { GlobalStore } from '@/app/store/GlobalStore';
 import { renderApp } from '@/app/testing/renderApp';
+import { GlobalStore } from '@/core/store/GlobalStore';
 import { writeKeptSession } from '@/lms/keptSession';
 import { getMessagingToken } from '@/platform/push';
 import { loadSecure } from '@/platform/secureStorage';

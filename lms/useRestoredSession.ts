@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { GlobalStore } from '@/app/store/GlobalStore';
+import type { GlobalStore } from '@/core/store/GlobalStore';
 import { applyKeptSession, loadKeptSession } from '@/lms/keptSession';
 import { hasProtectedStorage } from '@/platform/secureStorage';
 

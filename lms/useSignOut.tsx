@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useStore } from '@/app/store/StoreProvider';
-import { useConfirm } from '@/app/ui/useConfirm';
-import { showAppToast } from '@/app/ui/useScreenToast';
+import { useStore } from '@/core/store/StoreProvider';
+import { useConfirm } from '@/core/ui/useConfirm';
+import { showAppToast } from '@/core/ui/useScreenToast';
 import { endSignIn } from '@/lms/signOut';
 
 export const SIGN_OUT_QUESTION = 'Sign out of the LMS on this device?';

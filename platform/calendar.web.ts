@@ -1,6 +1,5 @@
-import { formatDay } from '@/catalogue/runDates';
-
 import type { AddOutcome, CalendarAdapter, CalendarEvent } from './calendar.types';
+import { formatDay } from './calendarDay';
 import { calendarFileOf } from './calendarFile';
 
 // A browser has no calendar to write to: the event goes out as an iCalendar file, which

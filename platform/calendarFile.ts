@@ -1,4 +1,4 @@
-import { appIdentity } from '@/app/appIdentity';
+import { appIdentity } from './appIdentity';
 
 import type { CalendarDay, CalendarEvent } from './calendar.types';
 

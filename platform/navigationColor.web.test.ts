@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import fs from 'fs';
 import path from 'path';
 
-import { palettes } from '@/app/theme';
+import { palettes } from '@/core/theme';
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 
 // The web's stand-in for the navigation kit's colour helper gives what the package gives,

@@ -1,5 +1,5 @@
 // The navigators' own header bar and its drawer button (web and phones). The app draws its own
-// header on every screen (app/ui/ScreenFrame.tsx) and turns the navigators' headers off
+// header on every screen (core/ui/ScreenFrame.tsx) and turns the navigators' headers off
 // (headerShown: false in app/navigation/AppNavigator.tsx); the stack and the drawer then
 // never draw theirs, so the bundles leave out the header's code (its title, back
 // button, search bar, menu button and icons). Should a screen ever turn a navigator header

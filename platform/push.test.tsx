@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { RootView } from '@/app/RootView';
-import { inbox } from '@/inbox/InboxStore';
+import { inbox } from '@/core/store/InboxStore';
 
 import * as webPush from './push.web';
 import * as pushStream from './pushStream.web';

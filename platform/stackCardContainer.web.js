@@ -2,7 +2,7 @@
 // address of the back link that the card gives its header (the previous screen's, as the
 // header's back button would link to it) is worked out when something reads it, instead of
 // for each card as it is drawn. Only a navigator header reads it, and the app turns those
-// off (its own header is app/ui/ScreenFrame.tsx); working it out took a run of the
+// off (its own header is core/ui/ScreenFrame.tsx); working it out took a run of the
 // navigation state through the address config just after the tap that opens a screen,
 // before its first frame.
 /* eslint-disable react-hooks/refs -- the library's compiled JSX: refs handed to _jsx() as props, which the rule takes for reads */

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { ROUTE_NAMES } from '@/app/navigation/routes';
-import { GlobalStore } from '@/app/store/GlobalStore';
 import { renderApp } from '@/app/testing/renderApp';
+import { ROUTE_NAMES } from '@/core/navigation/routes';
+import { GlobalStore } from '@/core/store/GlobalStore';
 
 // The web build swaps library code that the app never runs for stand-ins that throw when
 // used (metro.config.js): the navigators' header bars, the drawer's own menu, the static

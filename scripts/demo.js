@@ -11,7 +11,7 @@ const net = require('net');
 const path = require('path');
 const { parseArgs } = require('util');
 
-const defaults = require('../demo-lms/defaults.js');
+const defaults = require('../core/config/demoDefaults.js');
 const { checkAdmissionStore } = require('../demo-lms/db.js');
 const { createDemoServer } = require('../demo-lms/server.js');
 const { exportPlatform } = require('./export.js');

@@ -2,9 +2,9 @@
 // The environment for a build that talks to a demo on the given ports.
 'use strict';
 
-const { demoSettings } = require('../app/config/buildSettings.js');
-const { SETTING_NAMES, SETTING_KEYS } = require('../app/config/settingNames.js');
-const { lmsPortFor, loopbackOrigin } = require('../demo-lms/defaults.js');
+const { demoSettings } = require('../core/config/buildSettings.js');
+const { SETTING_NAMES, SETTING_KEYS } = require('../core/config/settingNames.js');
+const { lmsPortFor, loopbackOrigin } = require('../core/config/demoDefaults.js');
 
 /**
  * The environment for a build served on `port` that talks to the demo LMS on `lmsPort`.

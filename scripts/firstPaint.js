@@ -5,7 +5,7 @@
 //   width and background) until the first screen is drawn; the page shows the same inside the
 //   root element, which React replaces with the first screen when it draws it.
 // - The fonts: each font in assets/fonts/ is the face of the same name (Montserrat-Bold.ttf is
-//   "Montserrat-Bold"), which is how app/theme/fontFiles.ts registers them. Their rules go into
+//   "Montserrat-Bold"), which is how core/theme/fontFiles.ts registers them. Their rules go into
 //   the style element that expo-font keeps its own @font-face rules in ("expo-generated-fonts"):
 //   expo-font then counts these faces as loaded, so the first screen is drawn at once, in the
 //   fallback face until the file arrives (font-display: swap), instead of after the fonts.
@@ -35,7 +35,7 @@ const FONT_TYPES = Object.freeze(
   }),
 );
 /**
- * The icon sets of app/ui/icons.ts. They are preloaded: an icon has no fallback face to be drawn
+ * The icon sets of core/ui/icons.ts. They are preloaded: an icon has no fallback face to be drawn
  * in, and the first screen's header draws one. The text faces are not, so that they do not hold
  * up the JavaScript; the first screen's texts are in the system face anyway.
  */

@@ -79,7 +79,7 @@ export const fontAwesomeGlyphs = {
 ${entries(maps.FontAwesome)}
 } as const;
 `;
-  fs.writeFileSync(path.join(ROOT, 'app', 'ui', 'iconGlyphs.ts'), source);
+  fs.writeFileSync(path.join(ROOT, 'core', 'ui', 'iconGlyphs.ts'), source);
 }
 
 main().catch((error) => {

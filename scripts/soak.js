@@ -11,7 +11,7 @@ const net = require('net');
 const os = require('os');
 const path = require('path');
 
-const defaults = require('../demo-lms/defaults.js');
+const defaults = require('../core/config/demoDefaults.js');
 const { LMS_PATHS } = require('../lms/lmsProtocol.js');
 const { DEMO_USERS } = require('../demo-lms/users.js');
 

@@ -2,7 +2,7 @@
 // The web export's app manifest (manifest.webmanifest), which lets a browser install the site as
 // an app: its name, description, colours and icons, and a link to it from the page.
 //
-// The colours are the theme's (app/theme/colors.ts: the brand colour for the title bar, the
+// The colours are the theme's (core/theme/colors.ts: the brand colour for the title bar, the
 // screen background behind the browser's own splash). The icons are made here from the app's
 // own icon (app.config.js `icon`), at 192 and 512 pixels, and once more as a maskable icon: the
 // picture at 80% of the size on its own background colour, so that the circle or rounded square
@@ -46,20 +46,20 @@ function manifestSourceFromConfig(config, projectRoot) {
 }
 
 /**
- * The palette of app/theme/colors.ts, read from the module itself so that the manifest's colours
+ * The palette of core/theme/colors.ts, read from the module itself so that the manifest's colours
  * are the theme's. The module is plain data; it is compiled and run on its own.
  * @param {string} projectRoot
  * @returns {Record<string, string>}
  */
 function themeColors(projectRoot) {
   const ts = require('typescript');
-  const source = fs.readFileSync(path.join(projectRoot, 'app', 'theme', 'colors.ts'), 'utf8');
+  const source = fs.readFileSync(path.join(projectRoot, 'core', 'theme', 'colors.ts'), 'utf8');
   const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 } });
   const module = { exports: /** @type {Record<string, unknown>} */ ({}) };
   vm.runInNewContext(outputText, { module, exports: module.exports });
   const colors = /** @type {Record<string, string> | undefined} */ (module.exports.colors);
   if (colors === undefined || typeof colors.brand !== 'string' || typeof colors.background !== 'string') {
-    throw new Error('app/theme/colors.ts has no brand and background colours');
+    throw new Error('core/theme/colors.ts has no brand and background colours');
   }
   return colors;
 }

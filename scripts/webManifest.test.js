@@ -6,7 +6,7 @@ const os = require('os');
 const path = require('path');
 const sharp = require('sharp');
 
-const { colors } = require('../app/theme/colors');
+const { colors } = require('../core/theme/colors');
 const { addWebManifest, manifestSourceFromConfig } = require('./webManifest');
 
 const ROOT = path.resolve(__dirname, '..');

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { themedStyles, type ColorName, type FaceName, type FontFactorName } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
+import { themedStyles, type ColorName, type FaceName, type FontFactorName } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
 
 import type { Mark } from './highlight';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { spacing, themedStyles } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
+import { spacing, themedStyles } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
 
 import { markWords, snippetAround } from './highlight';
 import { MarkedText } from './MarkedText';

@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import type { StackParamList } from '@/app/navigation/routes';
-import { spacing, themedStyles, useSizes, useTheme } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
-import { ScreenFrame } from '@/app/ui/ScreenFrame';
+import type { StackParamList } from '@/core/navigation/routes';
+import { spacing, themedStyles, useSizes, useTheme } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
+import { ScreenFrame } from '@/core/ui/ScreenFrame';
 
 import { getCatalogueSearch } from './catalogueSearch';
 import { RecentSearchList } from './RecentSearchList';

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { StackParamList } from '@/app/navigation/routes';
+import type { StackParamList } from '@/core/navigation/routes';
 
 import type { SearchTarget } from './searchTargets';
 

@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTheme } from '@/app/theme';
+import { useTheme } from '@/core/theme';
 
 import { BehindDrawer } from './BehindDrawer';
 import { renderDrawerContent } from './DrawerContent';
-import type { DrawerParamList, StackParamList } from './routes';
-import { ROUTE_NAMES } from './routes';
+import type { DrawerParamList, StackParamList } from '@/core/navigation/routes';
+import { ROUTE_NAMES } from '@/core/navigation/routes';
 import { screenTable } from './screenTable';
 
 const Stack = createStackNavigator<StackParamList>();

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themedStyles } from '@/app/theme';
+import { themedStyles } from '@/core/theme';
 
 /** A placeholder route that nothing in the app opens. */
 export default function CoursesScreen() {

@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { laterParts } from '@/app/laterParts';
-import { themedStyles, useTheme } from '@/app/theme';
-import { laterComponent } from '@/app/ui/laterComponent';
-import { useFirstScreenDrawn } from '@/app/ui/useFirstScreenDrawn';
+import { themedStyles, useTheme } from '@/core/theme';
+import { laterComponent } from '@/core/ui/laterComponent';
+import { useFirstScreenDrawn } from '@/core/ui/useFirstScreenDrawn';
 
 type Props = Pick<DrawerContentComponentProps, 'navigation'>;
 

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { spacing, themedStyles, useTheme } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
-import { frameVariants, type FramedRoute } from '@/app/ui/frameVariants';
-import { IconButton } from '@/app/ui/IconButton';
-import { ScreenFrame } from '@/app/ui/ScreenFrame';
+import { spacing, themedStyles, useTheme } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
+import { frameVariants, type FramedRoute } from '@/core/ui/frameVariants';
+import { IconButton } from '@/core/ui/IconButton';
+import { ScreenFrame } from '@/core/ui/ScreenFrame';
 
 export const SCREEN_ERROR_TEXT = 'This screen could not be opened';
 

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { GlobalStore } from '@/app/store/GlobalStore';
-import { StoreProvider } from '@/app/store/StoreProvider';
+import { GlobalStore } from '@/core/store/GlobalStore';
+import { StoreProvider } from '@/core/store/StoreProvider';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import type { StackParamList } from './routes';
+import type { StackParamList } from '@/core/navigation/routes';
 import { SCREEN_ERROR_TEXT } from './ScreenLoading';
 
 /** A screen's code on its way: settled by the test. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 
-import { GlobalStore } from '@/app/store/GlobalStore';
-import { fakeBackKey } from '@/app/testing/fakeBackKey';
 import { renderApp } from '@/app/testing/renderApp';
+import { GlobalStore } from '@/core/store/GlobalStore';
+import { fakeBackKey } from '@/core/testing/fakeBackKey';
 
-import { resetTo } from './resetTo';
-import { ROUTE_NAMES } from './routes';
+import { resetTo } from '@/core/navigation/resetTo';
+import { ROUTE_NAMES } from '@/core/navigation/routes';
 
 function signedIn(): GlobalStore {
   const store = new GlobalStore();

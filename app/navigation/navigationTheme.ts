@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 
-import type { Theme } from '@/app/theme';
+import type { Theme } from '@/core/theme';
 
 const made = new WeakMap<Theme, NavigationTheme>();
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { whenIdle } from '@/app/ui/useFirstScreenDrawn';
+import { whenIdle } from '@/core/ui/useFirstScreenDrawn';
 
-import type { RouteName } from './routes';
+import type { RouteName } from '@/core/navigation/routes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a getter is what keeps a screen's module from running early */
 const categoryScreen = () => (require('@/catalogue/CategoryScreen') as typeof import('@/catalogue/CategoryScreen')).CategoryScreen;
@@ -27,7 +27,7 @@ export const screenTable: Record<RouteName, () => ComponentType> = {
   Computer: categoryScreen,
   Courses: () => (require('./CoursesScreen') as typeof import('./CoursesScreen')).default,
   Oil: categoryScreen,
-  NotificationContent: () => (require('@/app/push/NotificationScreen') as typeof import('@/app/push/NotificationScreen')).NotificationScreen,
+  NotificationContent: () => (require('@/inbox/NotificationScreen') as typeof import('@/inbox/NotificationScreen')).NotificationScreen,
   DashBoard: dashboardScreen,
   AdminDashBoard: dashboardScreen,
   Notifications: () => (require('@/inbox/InboxScreen') as typeof import('@/inbox/InboxScreen')).InboxScreen,

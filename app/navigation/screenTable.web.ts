@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { laterParts } from '@/app/laterParts';
-import { whenIdle } from '@/app/ui/useFirstScreenDrawn';
 import { HomeScreen } from '@/catalogue/HomeScreen';
+import { whenIdle } from '@/core/ui/useFirstScreenDrawn';
 import { loadLaterCode } from '@/platform/sharedScripts.web';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import type { RouteName } from './routes';
+import type { RouteName } from '@/core/navigation/routes';
 
 /**
  * A screen in a script of its own, fetched after the code the later scripts share, and
@@ -33,7 +33,7 @@ const contact = later(() => import('@/info/ContactUsScreen').then((m) => m.Conta
 const login = later(() => import('@/lms/LoginScreen').then((m) => m.LoginScreen));
 const register = later(() => import('@/admission/RegisterScreen').then((m) => m.RegisterScreen));
 const inbox = later(() => import('@/inbox/InboxScreen').then((m) => m.InboxScreen));
-const notification = later(() => import('@/app/push/NotificationScreen').then((m) => m.NotificationScreen));
+const notification = later(() => import('@/inbox/NotificationScreen').then((m) => m.NotificationScreen));
 const dashboard = later(() => import('@/lms/LmsDashboardScreen').then((m) => m.LmsDashboardScreen));
 const courses = later(() => import('./CoursesScreen').then((m) => m.default));
 /** What the idle fetches bring in, in their order: the later screens, then the message popup. */

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { AccessibilityInfo, Modal, Platform, Pressable, ScrollView, StyleSheet, type Text, View } from 'react-native';
 
-import { spacing, themedStyles, useSizes, useTheme } from '@/app/theme';
-import { AppText } from '@/app/ui/AppText';
-import { IconButton } from '@/app/ui/IconButton';
+import { spacing, themedStyles, useSizes, useTheme } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
+import { IconButton } from '@/core/ui/IconButton';
 
 import { usePopupHistory } from './usePopupHistory';
 

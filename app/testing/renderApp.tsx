@@ -2,10 +2,10 @@ import { createNavigationContainerRef, DrawerActions, NavigationContainer, type 
 import { act, render } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
-import type { RouteName, StackParamList } from '@/app/navigation/routes';
-import { GlobalStore } from '@/app/store/GlobalStore';
-import { StoreProvider } from '@/app/store/StoreProvider';
-import { ToastLayer } from '@/app/ui/ToastLayer';
+import type { RouteName, StackParamList } from '@/core/navigation/routes';
+import { GlobalStore } from '@/core/store/GlobalStore';
+import { StoreProvider } from '@/core/store/StoreProvider';
+import { ToastLayer } from '@/core/ui/ToastLayer';
 
 export type RenderAppOptions<R extends RouteName> = {
   /** The stack to start with, bottom first; defaults to the one route given. */

@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { chooseTheme, faces, fonts, scaledFontSize, ThemeProvider } from '@/core/theme';
+import { colors } from '@/core/theme/colors';
+import { useWindowSize } from '@/platform/windowSize';
+
+import { AppText } from './AppText';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('AppText', () => {
+  it('draws its face, factor and colour by name; the bold system face is a weight, not a family', async () => {
+    await render(
+      <>
+        <AppText testID="medium" face="medium" factor="courseText" color="muted">a</AppText>
+        <AppText testID="system" face="systemBold" factor="large" color="onBrand">b</AppText>
+        <AppText testID="plain" face="bold">c</AppText>
+      </>,
+    );
+    expect(styleOf('medium')).toMatchObject({ fontFamily: fonts.medium, fontSize: scaledFontSize(1.8), color: colors.muted });
+    expect(styleOf('system')).toEqual({ fontWeight: 'bold', fontSize: scaledFontSize(2.8), color: colors.onBrand });
+    expect(styleOf('plain')).toEqual(faces.bold);
+  });
+
+  it('follows a resized window', async () => {
+    const view = await render(<AppText testID="text" face="medium" factor="body">a</AppText>);
+    const before = styleOf('text').fontSize as number;
+    jest.mocked(useWindowSize).mockReturnValue({ width: 400, height: 700 });
+    await view.rerender(<AppText testID="text" face="medium" factor="body">a</AppText>);
+    // 2 hundredths of the longer side: 800 points, then 700.
+    expect([before, styleOf('text').fontSize]).toEqual([16, 14]);
+  });
+
+  it('keeps its line limit at the usual text size and lifts it for large text, so nothing is cut off', async () => {
+    const large = chooseTheme({ colorScheme: 'light', prefersMoreContrast: false, reducesMotion: false, textScale: 2 });
+    await render(
+      <>
+        <AppText testID="usual" face="medium" numberOfLines={1}>a</AppText>
+        <ThemeProvider theme={large}>
+          <AppText testID="large" face="medium" numberOfLines={1}>b</AppText>
+        </ThemeProvider>
+      </>,
+    );
+    expect([screen.getByTestId('usual').props.numberOfLines, screen.getByTestId('large').props.numberOfLines]).toEqual([1, undefined]);
+  });
+});

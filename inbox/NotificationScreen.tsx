@@ -1,0 +1,63 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { StackParamList } from '@/core/navigation/routes';
+import { spacing, useTheme } from '@/core/theme';
+import { AppText } from '@/core/ui/AppText';
+import { ScreenFrame } from '@/core/ui/ScreenFrame';
+import { inbox } from '@/core/store/InboxStore';
+
+export const MESSAGE_GONE_TEXT = 'This message is no longer on this device.';
+
+/**
+ * One push message, opened from the popup or the inbox: its title, and its whole body
+ * below. The route names the message by its identifier and the texts are read from the
+ * inbox, so that they never travel in the address (the browser's history, a host's logs).
+ */
+export const NotificationScreen = observer(function NotificationScreen() {
+  const { params } = useRoute<RouteProp<StackParamList, 'NotificationContent'>>();
+  const { colors } = useTheme();
+  // An address gives the identifier as text; anything else names no message.
+  const id = typeof params?.id === 'string' ? params.id : undefined;
+  const message = id === undefined ? undefined : inbox.messages.find((kept) => kept.id === id);
+
+  // Opened by its address, the screen may come before the kept messages have been read.
+  useEffect(() => {
+    void inbox.load();
+  }, []);
+
+  let content;
+  if (message) {
+    content = (
+      <>
+        <AppText testID="notification-title" face="systemBold" factor="large" color="text">
+          {message.title}
+        </AppText>
+        <AppText testID="notification-body" face="medium" factor="body" color="greyText" style={styles.body}>
+          {message.body}
+        </AppText>
+      </>
+    );
+  } else if (!inbox.isLoaded) {
+    content = <ActivityIndicator color={colors.brandText} size="large" accessibilityLabel="Loading notification" />;
+  } else {
+    content = (
+      <AppText testID="notification-gone" face="medium" factor="body" color="greyText">
+        {MESSAGE_GONE_TEXT}
+      </AppText>
+    );
+  }
+
+  return (
+    <ScreenFrame variant="NotificationContent">
+      <View style={styles.content}>{content}</View>
+    </ScreenFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flex: 1, padding: spacing.medium },
+  body: { marginTop: spacing.medium },
+});
