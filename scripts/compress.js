@@ -16,10 +16,7 @@ const COMPRESSIBLE = new Set(['.js', '.mjs', '.html', '.css', '.json', '.svg', '
 const FONTS = new Set(['.ttf', '.otf']);
 
 /** The encodings written, each with its file suffix. */
-const ENCODINGS = Object.freeze([
-  { name: 'br', suffix: '.br' },
-  { name: 'gzip', suffix: '.gz' },
-]);
+const { ENCODINGS } = require('../core/config/compressedCopies.js');
 
 /**
  * @param {Buffer} data

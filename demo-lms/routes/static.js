@@ -3,7 +3,7 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
-const { ENCODINGS } = require('../../scripts/compress');
+const { ENCODINGS } = require('../../core/config/compressedCopies');
 const { send } = require('../http');
 const { READ } = require('../router');
 const { appPagePolicy } = require('../headers');
