@@ -44,7 +44,7 @@ export class InboxStore {
      * app's root hands over how it shows a toast (`tellWith`), so that the store does not
      * carry the toast's code to the first screen.
      */
-    private readonly onSaveFailed: () => void = () => this.toast(SAVE_FAILED_TEXT, SAVE_FAILED_TOAST_MS),
+    private readonly onSaveFailed?: () => void,
   ) {
     makeObservable<InboxStore, 'merge' | 'drop'>(this, {
       messages: observableRef,
@@ -167,7 +167,8 @@ export class InboxStore {
     }
     if (!this.hasToldSaveFailed) {
       this.hasToldSaveFailed = true;
-      this.onSaveFailed();
+      if (this.onSaveFailed) this.onSaveFailed();
+      else this.toast(SAVE_FAILED_TEXT, SAVE_FAILED_TOAST_MS);
     }
   }
 
