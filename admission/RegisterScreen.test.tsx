@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 import { defaultLmsClient } from '@/lms/defaultLmsClient';
@@ -15,7 +15,7 @@ afterEach(() => {
 });
 
 async function press(tab: string) {
-  await fireEvent.press(screen.getByRole('tab', { name: tab }));
+  await fireEventAsync.press(screen.getByRole('tab', { name: tab }));
   await act(() => jest.advanceTimersByTime(1000));
 }
 
@@ -33,7 +33,7 @@ describe('RegisterScreen', () => {
   it('switches between the two forms by their tabs, and each keeps what was typed', async () => {
     await renderApp('Register');
     await act(() => jest.advanceTimersByTime(1000));
-    await fireEvent.changeText(screen.getByLabelText('First Name'), 'Ada');
+    await fireEventAsync.changeText(screen.getByLabelText('First Name'), 'Ada');
 
     await press('Short Course');
     expect(screen.getByRole('tab', { name: 'Short Course', selected: true })).toBeTruthy();

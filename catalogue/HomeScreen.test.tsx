@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { resetTo } from '@/app/navigation/resetTo';
@@ -21,14 +21,14 @@ describe('HomeScreen', () => {
     ['Safety', 'Safety'],
   ])('the "%s" tile opens %s, above Home', async (label, route) => {
     const app = await renderApp('Home');
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEventAsync.press(screen.getByRole('button', { name: label }));
     expect(app.stackRoutes()).toEqual(['Home', route]);
     expect((app.currentRoute() as { params?: unknown } | undefined)?.params).toBeUndefined();
   });
 
   it('takes a tap on the label panel like one on the circle', async () => {
     const app = await renderApp('Home');
-    await fireEvent.press(screen.getByText('Management and Leadership'));
+    await fireEventAsync.press(screen.getByText('Management and Leadership'));
     expect(app.stackRoutes()).toEqual(['Home', 'Management']);
   });
 
@@ -43,9 +43,9 @@ describe('HomeScreen', () => {
     const app = await renderApp('Home');
     const elsewhere: Navigator = { navigate: jest.fn() };
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Computer' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Computer' }));
     await act(() => app.store.setNavigator(elsewhere));
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     expect(app.stackRoutes()).toEqual(['Home']);
     expect(app.store.navigator).toBe(elsewhere);
 
@@ -66,9 +66,9 @@ describe('HomeScreen', () => {
       const app = await renderApp('Home');
       expect(panelOpacity('Oil and Gas')).toBe(0);
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Computer' }));
-      await fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
-      await fireEvent.press(screen.getByRole('menuitem', { name: 'Home' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Computer' }));
+      await fireEventAsync.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
+      await fireEventAsync.press(screen.getByRole('menuitem', { name: 'Home' }));
       expect(app.stackRoutes().at(-1)).toBe('Home');
       expect(panelOpacity('Oil and Gas')).toBe('none');
 

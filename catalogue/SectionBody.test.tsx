@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SectionBody } from './SectionBody';
@@ -10,19 +10,19 @@ const body = (isOpen: boolean, renderContent = () => <Text>course description</T
 describe('a section body that is drawn once its section opens', () => {
   it('draws nothing while its section has never been open, then the collapsible, which shows the body', async () => {
     const renderContent = jest.fn(() => <Text>course description</Text>);
-    const { rerender } = await render(body(false, renderContent));
+    const { rerenderAsync } = await renderAsync(body(false, renderContent));
     expect(screen.toJSON()).toBeNull();
     // A section that was never open does not even build its content.
     expect(renderContent).not.toHaveBeenCalled();
-    await rerender(body(true, renderContent));
+    await rerenderAsync(body(true, renderContent));
     expect(screen.getByText('course description')).toBeTruthy();
     // Closed again, it stays the library's collapsible, which no longer draws the body.
-    await rerender(body(false, renderContent));
+    await rerenderAsync(body(false, renderContent));
     expect(screen.toJSON()).not.toBeNull();
   });
 
   it('opens a section that is open from the start, which the library alone would leave at no height', async () => {
-    await render(body(true));
+    await renderAsync(body(true));
     expect(screen.getByText('course description')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { openUrl } from './urlOpener';
 import { FRAME_LOAD_LIMIT_MS, FRAME_SANDBOX, LmsWebView as WebFrame } from './LmsWebView.web';
@@ -13,7 +13,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('LMS web view, native', () => {
   async function renderNative(props: { onLoadFailed?: () => void; onSessionEnded?: () => void } = {}) {
     const onLoadEnd = jest.fn();
-    await render(<NativeWebView uri={ADDRESS} onLoadEnd={onLoadEnd} accessibilityLabel="LMS dashboard" {...props} />);
+    await renderAsync(<NativeWebView uri={ADDRESS} onLoadEnd={onLoadEnd} accessibilityLabel="LMS dashboard" {...props} />);
     return { view: () => screen.getByLabelText('LMS dashboard'), onLoadEnd };
   }
 
@@ -91,13 +91,13 @@ describe('LMS web view, web', () => {
   });
 
   async function renderFrame(onLoadEnd: () => void, onLoadFailed?: () => void) {
-    const view = await render(<WebFrame uri={ADDRESS} onLoadEnd={onLoadEnd} onLoadFailed={onLoadFailed} accessibilityLabel="LMS dashboard" />);
+    const view = await renderAsync(<WebFrame uri={ADDRESS} onLoadEnd={onLoadEnd} onLoadFailed={onLoadFailed} accessibilityLabel="LMS dashboard" />);
     const frame = () => {
-      const [found] = view.container.queryAll((node) => node.type === 'iframe');
+      const [found] = view.UNSAFE_root.findAll((node) => node.type === 'iframe');
       if (found === undefined) throw new Error('no iframe drawn');
       return found;
     };
-    return Object.assign(frame, { unmount: view.unmount });
+    return Object.assign(frame, { unmountAsync: view.unmountAsync });
   }
 
   it('draws an iframe titled for screen readers that opens the address in a sandbox without top navigation', async () => {
@@ -153,7 +153,7 @@ describe('LMS web view, web', () => {
       const onLoadFailed = jest.fn();
       const frame = await renderFrame(jest.fn(), onLoadFailed);
       await act(async () => frame().props.onLoad({ type: 'load' }));
-      await act(async () => frame.unmount());
+      await act(async () => frame.unmountAsync());
       await act(async () => fail(new TypeError('Failed to fetch')));
       expect(onLoadFailed).not.toHaveBeenCalled();
     });

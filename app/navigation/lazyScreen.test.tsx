@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -34,7 +34,7 @@ const Stack = createStackNavigator<StackParamList>();
 
 async function renderStack(about: LazyScreen) {
   const navigationRef = createNavigationContainerRef<StackParamList>();
-  await render(
+  await renderAsync(
     <StoreProvider store={new GlobalStore()}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -84,7 +84,7 @@ describe('a screen whose code is fetched when first opened', () => {
     await act(async () => code.reject());
     expect(screen.getByRole('alert')).toHaveTextContent(SCREEN_ERROR_TEXT);
     expect(screen.getByRole('header', { name: 'About Us' })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
     expect(code.importScreen).toHaveBeenCalledTimes(2);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => code.resolve());

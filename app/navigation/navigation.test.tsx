@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 
 import { GlobalStore } from '@/app/store/GlobalStore';
@@ -55,7 +55,7 @@ describe('navigation map', () => {
     const app = await renderApp('Home');
     for (const entry of ['About Us', 'Contact', 'Safety Courses', 'Notifications']) {
       await app.openDrawer();
-      await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+      await fireEventAsync.press(screen.getByRole('menuitem', { name: entry }));
     }
     expect(app.stackRoutes()).toEqual(['Home', 'About', 'Contact', 'SafteyDetails', 'Notifications']);
     for (const shown of [['Home', 'About', 'Contact', 'SafteyDetails'], ['Home', 'About', 'Contact'], ['Home', 'About'], ['Home']]) {
@@ -73,9 +73,9 @@ describe('navigation map', () => {
     expect(screen.queryByRole('menuitem', { name: 'Contact' })).toBeNull();
     // The dashboard has no menu button; the drawer opens by its swipe.
     await act(() => app.navigationRef.dispatch(DrawerActions.openDrawer()));
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Contact' }));
+    await fireEventAsync.press(screen.getByRole('menuitem', { name: 'Contact' }));
     expect(app.stackRoutes()).toEqual(['DashBoard', 'Contact']);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     expect(app.stackRoutes()).toEqual(['DashBoard']);
   });
 });

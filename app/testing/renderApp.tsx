@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, DrawerActions, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import type { RouteName, StackParamList } from '@/app/navigation/routes';
@@ -26,7 +26,7 @@ export async function renderApp<R extends RouteName>(route: R, options: RenderAp
     routes: [{ name: 'HomeStack', state: { index: stack.length - 1, routes: stack.map((r) => ({ name: r.name, params: r.params })) } }],
   } as PartialState<NavigationState>;
 
-  const screen = await render(
+  const screen = await renderAsync(
     <StoreProvider store={store}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
         <AppNavigator />

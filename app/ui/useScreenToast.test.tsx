@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -17,7 +17,7 @@ describe('useScreenToast', () => {
 
   it('shows the text, and runs the follow-up once, only after the toast has stayed 1000 ms and closed', async () => {
     const then = jest.fn();
-    await render(
+    await renderAsync(
       <>
         <Shows text="Registered Successfully" then={then} />
         <ToastLayer />
@@ -40,9 +40,9 @@ describe('useScreenToast', () => {
 
   it('never runs the follow-up once its screen has gone', async () => {
     const then = jest.fn();
-    const view = await render(<Shows text="Bye" then={then} />);
+    const view = await renderAsync(<Shows text="Bye" then={then} />);
     await act(() => jest.advanceTimersByTime(500));
-    await view.unmount();
+    await view.unmountAsync();
     await act(() => jest.advanceTimersByTime(5000));
     expect(then).not.toHaveBeenCalled();
   });
