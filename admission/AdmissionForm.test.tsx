@@ -54,13 +54,13 @@ afterEach(() => {
 /** Opens Register above Home and lets the stack's opening animation finish. */
 async function openRegister() {
   const app = await renderApp('Register', { stack: [{ name: 'Home' }, { name: 'Register' }] });
-  await act(() => jest.advanceTimersByTime(1000));
+  await act(async () => jest.advanceTimersByTime(1000));
   return app;
 }
 
 async function showShortCourse() {
   await fireEventAsync.press(screen.getByRole('tab', { name: 'Short Course' }));
-  await act(() => jest.advanceTimersByTime(1000));
+  await act(async () => jest.advanceTimersByTime(1000));
 }
 
 async function type(values: Partial<Record<keyof typeof TYPED, string>> = TYPED) {
@@ -88,7 +88,7 @@ function dateDialog(): DatePickerDialogProps {
 
 async function pickDate(date: Date) {
   await fireEventAsync.press(screen.getByRole('button', { name: 'Date of birth' }));
-  await act(() => dateDialog().onResult(date));
+  await act(async () => dateDialog().onResult(date));
 }
 
 /** Opens the programme picker and returns what the platform picker was given. */
@@ -292,7 +292,7 @@ describe('the date of birth', () => {
     await fireEventAsync.press(screen.getByRole('button', { name: 'Date of birth' }));
     const start = dateDialog().startDate;
     expect([start.getFullYear(), start.getMonth(), start.getDate()]).toEqual([2008, 1, 14]);
-    await act(() => dateDialog().onResult(new Date(2000, 2, 5)));
+    await act(async () => dateDialog().onResult(new Date(2000, 2, 5)));
     await fireEventAsync.press(screen.getByRole('button', { name: 'Date of birth' }));
     const again = dateDialog().startDate;
     expect([again.getFullYear(), again.getMonth(), again.getDate()]).toEqual([2000, 2, 5]);
@@ -303,7 +303,7 @@ describe('the date of birth', () => {
     await pickDate(new Date(2000, 2, 5));
     await fireEventAsync.press(screen.getByRole('button', { name: 'Date of birth' }));
     expect(dateDialog().visible).toBe(true);
-    await act(() => dateDialog().onDismiss());
+    await act(async () => dateDialog().onDismiss());
     expect(dateDialog().visible).toBe(false);
     expect(screen.getByRole('button', { name: 'Date of birth' })).toHaveTextContent(/5-3-2000/);
   });
@@ -325,7 +325,7 @@ describe('sending', () => {
     await submit();
     expect(submitAdmission).toHaveBeenCalledTimes(1);
     await act(async () => outcome.resolve({ kind: 'accepted' }));
-    await act(() => jest.runAllTimers());
+    await act(async () => jest.runAllTimers());
   });
 
   it('when accepted: the spinner ends, "Registered Successfully" stays 1000 ms (a press meanwhile sends nothing), then Home is alone on the stack', async () => {
@@ -338,9 +338,9 @@ describe('sending', () => {
     expect(screen.getByText('Registered Successfully')).toBeTruthy();
     await submit();
     expect(submitAdmission).toHaveBeenCalledTimes(1);
-    await act(() => jest.advanceTimersByTime(1000 + TOAST_HIDE_MS - 1));
+    await act(async () => jest.advanceTimersByTime(1000 + TOAST_HIDE_MS - 1));
     expect(app.stackRoutes()).toEqual(['Home', 'Register']);
-    await act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(app.stackRoutes()).toEqual(['Home']);
     expect(screen.getByRole('header', { name: 'Z E V A D' })).toBeTruthy();
   });
@@ -365,7 +365,7 @@ describe('sending', () => {
     for (const [label, text] of Object.entries(TYPED)) expect(screen.getByLabelText(label)).toHaveDisplayValue(text);
     expect(screen.getByRole('radio', { name: 'Male', checked: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Date of birth' })).toHaveTextContent(/9-1-2001/);
-    await act(() => jest.advanceTimersByTime(5000));
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(app.stackRoutes()).toEqual(['Home', 'Register']);
 
     submitAdmission.mockResolvedValue({ kind: 'accepted' });
@@ -375,7 +375,7 @@ describe('sending', () => {
     expect(sentRecord(1)).toMatchObject({ class_section_id: 'Surveying and Mapping Technology', gender: 1, dob: '9-1-2001' });
     expect(screen.queryByText(message)).toBeNull();
     expect(screen.getByText('Registered Successfully')).toBeTruthy();
-    await act(() => jest.advanceTimersByTime(1000 + TOAST_HIDE_MS));
+    await act(async () => jest.advanceTimersByTime(1000 + TOAST_HIDE_MS));
     expect(app.stackRoutes()).toEqual(['Home']);
   });
 
@@ -388,7 +388,7 @@ describe('sending', () => {
     const app = await openRegister();
     await fillAndSubmit(outcome);
     await fireEventAsync.press(screen.getByRole('button', { name: 'Go back' }));
-    await act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(app.stackRoutes()).toEqual(['Home']);
 
     await act(async () => {
@@ -396,7 +396,7 @@ describe('sending', () => {
       courses.resolve({ kind: 'json', value: COURSES });
       outcome.resolve({ kind: 'accepted' });
     });
-    await act(() => jest.advanceTimersByTime(5000));
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(screen.queryByText('Registered Successfully')).toBeNull();
     expect(app.stackRoutes()).toEqual(['Home']);
   });

@@ -16,13 +16,13 @@ afterEach(() => {
 
 async function press(tab: string) {
   await fireEventAsync.press(screen.getByRole('tab', { name: tab }));
-  await act(() => jest.advanceTimersByTime(1000));
+  await act(async () => jest.advanceTimersByTime(1000));
 }
 
 describe('RegisterScreen', () => {
   it('opens under the "Register" header on the Diploma tab, with the Diploma form', async () => {
     await renderApp('Register');
-    await act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByRole('header', { name: 'Register' })).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([true, false]);
     expect(screen.getByRole('tab', { name: 'Diploma', selected: true })).toBeTruthy();
@@ -32,7 +32,7 @@ describe('RegisterScreen', () => {
 
   it('switches between the two forms by their tabs, and each keeps what was typed', async () => {
     await renderApp('Register');
-    await act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     await fireEventAsync.changeText(screen.getByLabelText('First Name'), 'Ada');
 
     await press('Short Course');

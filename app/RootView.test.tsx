@@ -24,7 +24,7 @@ async function startApp(): Promise<(message: PushMessage) => void> {
 }
 
 async function deliver(listener: (message: PushMessage) => void, message: PushMessage) {
-  await act(() => listener(message));
+  await act(async () => listener(message));
 }
 
 const spies: jest.SpyInstance[] = [];
@@ -55,9 +55,11 @@ describe('the notification popup in the root view', () => {
     const handle = globalStore.navigator;
     if (!handle) throw new Error('Home did not hand over its navigation handle');
     // What a sign-in does: the stack holds only the dashboard, and the Home screen that gave the handle is gone.
-    globalStore.setToken('tok-1');
-    globalStore.setUserId(42);
-    await act(() => resetTo(handle as unknown as Parameters<typeof resetTo>[0], 'DashBoard'));
+    await act(async () => {
+      globalStore.setToken('tok-1');
+      globalStore.setUserId(42);
+    });
+    await act(async () => resetTo(handle as unknown as Parameters<typeof resetTo>[0], 'DashBoard'));
     expect(screen.queryByRole('header', { name: 'Z E V A D' })).toBeNull();
     expect(screen.getByRole('header', { name: 'Z E V A d' })).toBeTruthy();
 

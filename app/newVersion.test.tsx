@@ -20,7 +20,7 @@ function fakeWorker() {
     },
     stop,
     takeOver,
-    waits: (wasWaitingAtStart = false) => act(() => report?.({ wasWaitingAtStart, takeOver })),
+    waits: (wasWaitingAtStart = false) => act(async () => report?.({ wasWaitingAtStart, takeOver })),
   };
 }
 
@@ -97,7 +97,7 @@ describe('new versions of the web app', () => {
   it('shows the announcement as a toast read out as an alert, with a Reload button', async () => {
     await renderAsync(<ToastLayer />);
     const onReload = jest.fn();
-    await act(() => newVersionToast.show(onReload));
+    await act(async () => newVersionToast.show(onReload));
     expect(screen.getByRole('alert')).toHaveTextContent(NEW_VERSION_TEXT);
     await fireEventAsync.press(screen.getByRole('button', { name: RELOAD_LABEL }));
     expect(onReload).toHaveBeenCalledTimes(1);

@@ -66,7 +66,7 @@ describe('DownloadsTab', () => {
     jest.mocked(openDocument).mockImplementationOnce(answer);
     await openDownloads();
     await fireEventAsync.press(screen.getByRole('link', { name: 'Profile' }));
-    await act(() => Promise.resolve());
+    await act(async () => Promise.resolve());
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getAllByRole('link')).toHaveLength(3);
   });

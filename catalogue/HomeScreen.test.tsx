@@ -35,7 +35,7 @@ describe('HomeScreen', () => {
   it('hands its navigation handle to the store as soon as it is first shown', async () => {
     const app = await renderApp('Home');
     expect(app.store.navigator).toBeDefined();
-    await act(() => app.store.navigator!.navigate('Contact'));
+    await act(async () => app.store.navigator!.navigate('Contact'));
     expect(app.stackRoutes()).toEqual(['Home', 'Contact']);
   });
 
@@ -44,12 +44,12 @@ describe('HomeScreen', () => {
     const elsewhere: Navigator = { navigate: jest.fn() };
 
     await fireEventAsync.press(screen.getByRole('button', { name: 'Computer' }));
-    await act(() => app.store.setNavigator(elsewhere));
+    await act(async () => app.store.setNavigator(elsewhere));
     await fireEventAsync.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     expect(app.stackRoutes()).toEqual(['Home']);
     expect(app.store.navigator).toBe(elsewhere);
 
-    await act(() => resetTo(app.navigationRef, 'Home'));
+    await act(async () => resetTo(app.navigationRef, 'Home'));
     expect(app.store.navigator).not.toBe(elsewhere);
     expect(app.store.navigator).toBeDefined();
   });
@@ -72,7 +72,7 @@ describe('HomeScreen', () => {
       expect(app.stackRoutes().at(-1)).toBe('Home');
       expect(panelOpacity('Oil and Gas')).toBe('none');
 
-      await act(() => resetTo(app.navigationRef, 'Home'));
+      await act(async () => resetTo(app.navigationRef, 'Home'));
       expect(app.stackRoutes()).toEqual(['Home']);
       expect(panelOpacity('Oil and Gas')).toBe(0);
     });

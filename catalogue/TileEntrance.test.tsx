@@ -72,9 +72,9 @@ describe('the Home tiles\' entrance on the web', () => {
         </TileEntrance>,
       );
       const style = () => StyleSheet.flatten(hostParent(screen.getByTestId('child'))?.props.style);
-      await act(() => jest.advanceTimersByTime(1000 + 300));
+      await act(async () => jest.advanceTimersByTime(1000 + 300));
       expect(style()).toMatchObject({ animationKeyframes: 'FadeIn' });
-      await act(() => jest.advanceTimersByTime(ENTRANCE_SETTLE_MS));
+      await act(async () => jest.advanceTimersByTime(ENTRANCE_SETTLE_MS));
       expect(style()).toEqual({ width: 40 });
     } finally {
       jest.useRealTimers();
@@ -118,7 +118,7 @@ describe('the Home tiles\' entrance on the phones', () => {
     const values: number[] = [];
     let now = 0;
     for (const at of times) {
-      await act(() => jest.advanceTimersByTime(at - now));
+      await act(async () => jest.advanceTimersByTime(at - now));
       now = at;
       values.push(read() ?? NaN);
     }

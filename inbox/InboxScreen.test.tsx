@@ -10,7 +10,7 @@ const HIDDEN_TOO = { includeHiddenElements: true };
 
 /** The app's one inbox, emptied, then holding these messages (oldest first in the list given). */
 async function keep(...messages: { id: string; title: string; body: string; minutesAgo: number }[]) {
-  await act(() => {
+  await act(async () => {
     for (const { id } of inbox.messages) inbox.remove(id);
     for (const { id, title, body, minutesAgo } of messages) inbox.receive({ id, receivedAt: Date.now() - minutesAgo * MINUTE, notification: { title, body } });
   });

@@ -18,7 +18,7 @@ afterEach(() => {
 
 async function openContact() {
   const app = await renderApp('Contact');
-  await act(() => jest.advanceTimersByTime(1000));
+  await act(async () => jest.advanceTimersByTime(1000));
   return app;
 }
 

@@ -26,7 +26,7 @@ async function openDashboard(route: 'DashBoard' | 'AdminDashBoard', options: Ren
  */
 async function signInFromHome(route: 'DashBoard' | 'AdminDashBoard') {
   const app = await renderApp('Home', { store: signedInStore() });
-  await act(() => resetTo(app.navigationRef, route));
+  await act(async () => resetTo(app.navigationRef, route));
   expect(app.stackRoutes()).toEqual([route]);
   return app;
 }
@@ -60,7 +60,7 @@ describe('LMS dashboards', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
 
     // A new address (a new sign-in) is a new load of the same web view.
-    await act(() => app.store.setToken('tok-2'));
+    await act(async () => app.store.setToken('tok-2'));
     expect(webView().props.source.uri).toContain('token=tok-2');
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await fireEventAsync(webView(), 'loadEnd');
@@ -118,7 +118,7 @@ describe('LMS dashboards: a page that did not load, and a session the LMS has en
 
   it('shows "The LMS page could not be opened" in place of the page, and Try again opens the page anew', async () => {
     await openDashboard('DashBoard');
-    await act(() => webView().props.onError({ nativeEvent: { code: -2, description: 'offline' } }));
+    await act(async () => webView().props.onError({ nativeEvent: { code: -2, description: 'offline' } }));
     expect(screen.queryByLabelText('LMS dashboard')).toBeNull();
     expect(screen.getByText('The LMS page could not be opened')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -133,7 +133,7 @@ describe('LMS dashboards: a page that did not load, and a session the LMS has en
 
   it.each([401, 403])('a page answered with %i ends the sign-in and opens Login over Home with a toast', async (statusCode) => {
     const app = await openDashboard('AdminDashBoard');
-    await act(() => app.store.setUserName('staff01'));
+    await act(async () => app.store.setUserName('staff01'));
     await act(async () => {
       webView().props.onHttpError({ nativeEvent: { statusCode, url: 'x' } });
       webView().props.onHttpError({ nativeEvent: { statusCode, url: 'x' } });

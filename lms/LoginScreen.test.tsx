@@ -181,7 +181,7 @@ describe('Login screen: outcomes', () => {
       await openLogin();
       signIn.mockResolvedValueOnce({ kind: 'refused' });
       await signInWith('staff01', 'wrong-pw');
-      await act(() => jest.advanceTimersByTime(5000));
+      await act(async () => jest.advanceTimersByTime(5000));
       const password = () => screen.getByLabelText('Password');
       expect(password().props['aria-invalid']).toBe(true);
       expect(screen.getByRole('alert', { name: 'Wrong User or Password' })).toBeTruthy();
@@ -192,7 +192,7 @@ describe('Login screen: outcomes', () => {
 
       signIn.mockResolvedValueOnce({ kind: 'refused' });
       await fireEventAsync.press(loginButton());
-      await act(() => jest.advanceTimersByTime(5000));
+      await act(async () => jest.advanceTimersByTime(5000));
       expect(password().props['aria-invalid']).toBe(true);
       await typeInto('Password', 'wrong-pw2');
       expect(password().props['aria-invalid']).toBe(false);

@@ -60,10 +60,10 @@ describe('LMS web view, native', () => {
 
   it('a link that asks for a new window opens an LMS page in place, and another page in the browser', async () => {
     const { view } = await renderNative();
-    await act(() => view().props.onOpenWindow({ nativeEvent: { targetUrl: 'https://lms.example/site/help' } }));
+    await act(async () => view().props.onOpenWindow({ nativeEvent: { targetUrl: 'https://lms.example/site/help' } }));
     expect(view().props.source).toEqual({ uri: 'https://lms.example/site/help' });
-    await act(() => view().props.onOpenWindow({ nativeEvent: { targetUrl: 'sms:+1' } }));
-    await act(() => view().props.onOpenWindow({ nativeEvent: { targetUrl: 'https://www.example/' } }));
+    await act(async () => view().props.onOpenWindow({ nativeEvent: { targetUrl: 'sms:+1' } }));
+    await act(async () => view().props.onOpenWindow({ nativeEvent: { targetUrl: 'https://www.example/' } }));
     expect(view().props.source).toEqual({ uri: 'https://lms.example/site/help' });
     expect(openUrl).toHaveBeenCalledTimes(1);
     expect(openUrl).toHaveBeenCalledWith('https://www.example/');
@@ -112,7 +112,7 @@ describe('LMS web view, web', () => {
   it.each(['onLoad', 'onError'])('reports the end of a load on the frame\'s %s', async (event) => {
     const onLoadEnd = jest.fn();
     const frame = await renderFrame(onLoadEnd);
-    await act(() => frame().props[event]({ type: event }));
+    await act(async () => frame().props[event]({ type: event }));
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
@@ -162,13 +162,13 @@ describe('LMS web view, web', () => {
       jest.useFakeTimers();
       const onLoadFailed = jest.fn();
       await renderFrame(jest.fn(), onLoadFailed);
-      await act(() => jest.advanceTimersByTime(FRAME_LOAD_LIMIT_MS));
+      await act(async () => jest.advanceTimersByTime(FRAME_LOAD_LIMIT_MS));
       expect(onLoadFailed).toHaveBeenCalledTimes(1);
 
       const loaded = jest.fn();
       const frame = await renderFrame(jest.fn(), loaded);
-      await act(() => frame().props.onLoad({ type: 'load' }));
-      await act(() => jest.advanceTimersByTime(FRAME_LOAD_LIMIT_MS));
+      await act(async () => frame().props.onLoad({ type: 'load' }));
+      await act(async () => jest.advanceTimersByTime(FRAME_LOAD_LIMIT_MS));
       expect(loaded).not.toHaveBeenCalled();
     });
   });

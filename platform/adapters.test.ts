@@ -115,7 +115,7 @@ describe('window size', () => {
     const web = await renderHookAsync(() => webWindow.useWindowSize());
     expect([native.result.current, web.result.current]).toEqual([{ width: 390, height: 844 }, { width: 390, height: 844 }]);
     const turned = { ...size, width: 844, height: 390 };
-    await act(() => Dimensions.set({ window: turned, screen: turned }));
+    await act(async () => Dimensions.set({ window: turned, screen: turned }));
     expect([native.result.current, web.result.current]).toEqual([{ width: 844, height: 390 }, { width: webWindow.MAX_WEB_WIDTH, height: 390 }]);
   });
 

@@ -51,7 +51,7 @@ describe('native date dialog', () => {
     const first = handlers();
     const view = await renderAsync(<NativeDialog visible label="Date of birth" {...first} />);
     const opened = lastDrawn();
-    await act(() => jest.advanceTimersByTime(60_000));
+    await act(async () => jest.advanceTimersByTime(60_000));
     const second = { ...handlers(), startDate: LATER_START };
     await view.rerenderAsync(<NativeDialog visible label="Date of birth" {...second} />);
     expect(lastDrawn().value).toBe(opened.value);

@@ -103,7 +103,7 @@ describe('native push adapter', () => {
 
   it('a message from the push library pops up in the running app, is kept, and is read once viewed', async () => {
     await renderAsync(<RootView />);
-    await act(() => libraryListener()(ANDROID_EXAM));
+    await act(async () => libraryListener()(ANDROID_EXAM));
     expect(screen.getByText('Exam timetable')).toBeTruthy();
     expect(screen.getByText('Out on Sunday.')).toBeTruthy();
     expect(inbox.messages.find((m) => m.id === 'fcm-1')).toMatchObject({ title: 'Exam timetable', read: false });

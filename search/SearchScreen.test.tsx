@@ -71,7 +71,7 @@ describe('SearchScreen', () => {
     await type('   ');
     await fireEventAsync.press(screen.getByRole('button', { name: 'Clear recent searches' }));
     expect(screen.queryByRole('button', { name: 'Search again for wel contr' })).toBeNull();
-    await act(() => Promise.resolve());
+    await act(async () => Promise.resolve());
     expect(await AsyncStorage.getItem('orvex.recentSearches')).toBeNull();
   });
 

@@ -51,7 +51,7 @@ describe('a screen whose code is fetched when first opened', () => {
   it('shows its header with a spinner until the code comes, then the screen, mounted once', async () => {
     const code = deferredScreen();
     const navigation = await renderStack(lazyScreen(code.importScreen));
-    await act(() => navigation.navigate('About'));
+    await act(async () => navigation.navigate('About'));
     expect(screen.getByRole('header', { name: 'About Us' })).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('About page')).toBeNull();
@@ -71,7 +71,7 @@ describe('a screen whose code is fetched when first opened', () => {
       await loaded;
     });
     const navigation = await renderStack(about);
-    await act(() => navigation.navigate('About'));
+    await act(async () => navigation.navigate('About'));
     expect(screen.getByText('About page')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(code.importScreen).toHaveBeenCalledTimes(1);
@@ -80,7 +80,7 @@ describe('a screen whose code is fetched when first opened', () => {
   it('says so when the code cannot be fetched, and Try again fetches it anew', async () => {
     const code = deferredScreen();
     const navigation = await renderStack(lazyScreen(code.importScreen));
-    await act(() => navigation.navigate('About'));
+    await act(async () => navigation.navigate('About'));
     await act(async () => code.reject());
     expect(screen.getByRole('alert')).toHaveTextContent(SCREEN_ERROR_TEXT);
     expect(screen.getByRole('header', { name: 'About Us' })).toBeTruthy();

@@ -31,7 +31,7 @@ describe('navigation map', () => {
 
   it('resetTo leaves one route, without parameters, under nothing', async () => {
     const app = await renderApp('Login', { stack: [{ name: 'Home' }, { name: 'Contact' }, { name: 'Login' }], store: signedIn() });
-    await act(() => resetTo(app.navigationRef, 'DashBoard'));
+    await act(async () => resetTo(app.navigationRef, 'DashBoard'));
     expect(app.stackRoutes()).toEqual(['DashBoard']);
     expect((app.currentRoute() as { params?: unknown } | undefined)?.params).toBeUndefined();
     // Going back has nowhere to go inside the stack.
@@ -72,7 +72,7 @@ describe('navigation map', () => {
     // A closed drawer keeps its entries away from screen readers.
     expect(screen.queryByRole('menuitem', { name: 'Contact' })).toBeNull();
     // The dashboard has no menu button; the drawer opens by its swipe.
-    await act(() => app.navigationRef.dispatch(DrawerActions.openDrawer()));
+    await act(async () => app.navigationRef.dispatch(DrawerActions.openDrawer()));
     await fireEventAsync.press(screen.getByRole('menuitem', { name: 'Contact' }));
     expect(app.stackRoutes()).toEqual(['DashBoard', 'Contact']);
     await fireEventAsync.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);

@@ -35,6 +35,11 @@ export async function renderApp<R extends RouteName>(route: R, options: RenderAp
     </StoreProvider>,
   );
 
+  // What waits for the first screen to be painted (the drawer's content) comes a frame and a task
+  // after it: let those pass here, so that its update does not land in the middle of a test. Under
+  // fake timers it comes when the test moves the clock.
+  if (!('clock' in setTimeout)) await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
   /** Route names of the stack inside the drawer, bottom first. */
   const stackRoutes = (): string[] => {
     const root = navigationRef.getRootState();
@@ -43,7 +48,7 @@ export async function renderApp<R extends RouteName>(route: R, options: RenderAp
   };
   const currentRoute = () => navigationRef.getCurrentRoute();
   /** Opens the drawer as its swipe would; a closed drawer's entries are hidden. */
-  const openDrawer = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  const openDrawer = () => act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
 
   return { ...screen, store, navigationRef, stackRoutes, currentRoute, openDrawer };
 }

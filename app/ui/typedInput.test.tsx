@@ -53,7 +53,7 @@ describe('forms holding typed input', () => {
     jest.useFakeTimers();
     try {
       const app = await renderApp(route, { stack: [{ name: 'Home' }, { name: route }] });
-      await act(() => jest.advanceTimersByTime(1000));
+      await act(async () => jest.advanceTimersByTime(1000));
       const field = screen.getAllByLabelText(label)[0];
       expect(isAnyFormHoldingInput()).toBe(false);
       await fireEventAsync.changeText(field, 'a');
@@ -62,7 +62,7 @@ describe('forms holding typed input', () => {
       expect(isAnyFormHoldingInput()).toBe(false);
       await fireEventAsync.changeText(field, 'b');
       await fireEventAsync.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
-      await act(() => jest.advanceTimersByTime(1000));
+      await act(async () => jest.advanceTimersByTime(1000));
       expect(app.stackRoutes()).toEqual(['Home']);
       expect(isAnyFormHoldingInput()).toBe(false);
     } finally {
@@ -74,7 +74,7 @@ describe('forms holding typed input', () => {
     jest.useFakeTimers();
     try {
       await renderApp('Register');
-      await act(() => jest.advanceTimersByTime(1000));
+      await act(async () => jest.advanceTimersByTime(1000));
       await fireEventAsync.press(screen.getAllByRole('radio', { name: 'Female' })[0]);
       expect(isAnyFormHoldingInput()).toBe(true);
       await screen.unmountAsync();

@@ -50,7 +50,7 @@ describe('confirmation in the browser', () => {
     const view = await ask();
     const [modal] = view.UNSAFE_root.findAll((node) => typeof node.props.onRequestClose === 'function');
     if (modal === undefined) throw new Error('no modal drawn');
-    await act(() => modal.props.onRequestClose());
+    await act(async () => modal.props.onRequestClose());
     expect(screen.getByText('answer: false')).toBeTruthy();
   });
 });

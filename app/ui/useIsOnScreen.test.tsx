@@ -40,7 +40,7 @@ describe('useIsOnScreen', () => {
     );
     const isOnScreen = probe();
     expect(isOnScreen()).toBe(true);
-    await act(() => ref.goBack());
+    await act(async () => ref.goBack());
     expect(isOnScreen()).toBe(false);
   });
 });

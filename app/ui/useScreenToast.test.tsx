@@ -25,15 +25,15 @@ describe('useScreenToast', () => {
     );
     expect(screen.getByText('Registered Successfully')).toBeTruthy();
     const hide = jest.spyOn(Toast, 'hide');
-    await act(() => jest.advanceTimersByTime(999));
+    await act(async () => jest.advanceTimersByTime(999));
     expect(hide).not.toHaveBeenCalled();
     expect(then).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(hide).toHaveBeenCalledTimes(1);
     expect(then).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTime(TOAST_HIDE_MS));
+    await act(async () => jest.advanceTimersByTime(TOAST_HIDE_MS));
     expect(then).toHaveBeenCalledTimes(1);
-    await act(() => jest.advanceTimersByTime(10000));
+    await act(async () => jest.advanceTimersByTime(10000));
     expect(then).toHaveBeenCalledTimes(1);
     hide.mockRestore();
   });
@@ -41,9 +41,9 @@ describe('useScreenToast', () => {
   it('never runs the follow-up once its screen has gone', async () => {
     const then = jest.fn();
     const view = await renderAsync(<Shows text="Bye" then={then} />);
-    await act(() => jest.advanceTimersByTime(500));
+    await act(async () => jest.advanceTimersByTime(500));
     await view.unmountAsync();
-    await act(() => jest.advanceTimersByTime(5000));
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(then).not.toHaveBeenCalled();
   });
 });

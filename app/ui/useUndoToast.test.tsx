@@ -34,8 +34,8 @@ describe('useUndoToast', () => {
       </NavigationContainer>,
     );
     const props = show.mock.calls.at(-1)?.[0].props as ActionToastProps;
-    if (leaves) await act(() => ref.goBack());
-    await act(() => props.onAction());
+    if (leaves) await act(async () => ref.goBack());
+    await act(async () => props.onAction());
     expect(onUndo).toHaveBeenCalledTimes(undoCount);
     show.mockRestore();
   });
