@@ -32,13 +32,17 @@ function deferredScreen() {
 
 const Stack = createStackNavigator<StackParamList>();
 
+function Home() {
+  return <Text>Home page</Text>;
+}
+
 async function renderStack(about: LazyScreen) {
   const navigationRef = createNavigationContainerRef<StackParamList>();
   await renderAsync(
     <StoreProvider store={new GlobalStore()}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={() => <Text>Home page</Text>} />
+          <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="About" getComponent={about.getComponent} />
         </Stack.Navigator>
       </NavigationContainer>
