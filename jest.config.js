@@ -20,6 +20,7 @@ const appProject = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/reactNativeEnvironment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/unmountFirst.js'],
   moduleNameMapper: appModuleNameMapper,
   transformIgnorePatterns: [`node_modules/(?!${transformPackages.join('|')})`],
 };

@@ -58,6 +58,11 @@ jest.mock('@/platform/windowSize', () => ({
   getTextScale: jest.fn(() => 1),
 }));
 
+// Expo's runtime installs some globals (fetch among them) as getters that load their module on
+// first read. Jest reads every global as it tears a test file down, which would load fetch's
+// modules then, after the file's tests, and log from a torn-down environment: read them now.
+for (const name of ['fetch', 'structuredClone', '__ExpoImportMetaRegistry']) void globalThis[name];
+
 // Two kinds of library noise that say nothing about the app: React Native's notice
 // about InteractionManager (used inside the drawer library), and act() notices from
 // the stack's own transition timers, which run after a test's assertions.

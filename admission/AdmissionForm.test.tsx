@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 import { TOAST_HIDE_MS } from '@/core/ui/useScreenToast';
@@ -54,23 +54,23 @@ afterEach(() => {
 /** Opens Register above Home and lets the stack's opening animation finish. */
 async function openRegister() {
   const app = await renderApp('Register', { stack: [{ name: 'Home' }, { name: 'Register' }] });
-  await act(() => jest.advanceTimersByTime(1000));
+  await act(async () => jest.advanceTimersByTime(1000));
   return app;
 }
 
 async function showShortCourse() {
-  await fireEvent.press(screen.getByRole('tab', { name: 'Short Course' }));
-  await act(() => jest.advanceTimersByTime(1000));
+  await fireEventAsync.press(screen.getByRole('tab', { name: 'Short Course' }));
+  await act(async () => jest.advanceTimersByTime(1000));
 }
 
 async function type(values: Partial<Record<keyof typeof TYPED, string>> = TYPED) {
   for (const [label, text] of Object.entries(values)) {
-    await fireEvent.changeText(screen.getByLabelText(label), text);
+    await fireEventAsync.changeText(screen.getByLabelText(label), text);
   }
 }
 
 async function submit() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Submit' }));
   // Let the validation (asynchronous in the form library) and the send start.
   await act(async () => undefined);
 }
@@ -87,14 +87,14 @@ function dateDialog(): DatePickerDialogProps {
 }
 
 async function pickDate(date: Date) {
-  await fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
-  await act(() => dateDialog().onResult(date));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Date of birth' }));
+  await act(async () => dateDialog().onResult(date));
 }
 
 /** Opens the programme picker and returns what the platform picker was given. */
 async function openPicker() {
   // The wrapper toggles: a second press would close the picker again.
-  if (screen.queryByTestId('ios_picker') === null) await fireEvent.press(screen.getByRole('button', { name: 'Programme' }));
+  if (screen.queryByTestId('ios_picker') === null) await fireEventAsync.press(screen.getByRole('button', { name: 'Programme' }));
   const picker = screen.getByTestId('ios_picker');
   return { picker, labels: (picker.props.items as { label: string }[]).map((item) => item.label) };
 }
@@ -102,7 +102,7 @@ async function openPicker() {
 /** Chooses the entry at `index` (0 is the placeholder), the way the platform reports it. */
 async function choose(index: number, reportedValue: unknown) {
   const { picker } = await openPicker();
-  await fireEvent(picker, 'change', { nativeEvent: { newValue: reportedValue, newIndex: index } });
+  await fireEventAsync(picker, 'change', { nativeEvent: { newValue: reportedValue, newIndex: index } });
 }
 
 describe('checking the fields', () => {
@@ -176,7 +176,7 @@ describe('checking the fields', () => {
   it('Enter in the last field sends the form, as Submit does', async () => {
     await openRegister();
     await type();
-    await fireEvent(screen.getByLabelText('Note'), 'submitEditing');
+    await fireEventAsync(screen.getByLabelText('Note'), 'submitEditing');
     await act(async () => undefined);
     expect(submitAdmission).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Note').props.returnKeyType).toBe('send');
@@ -192,7 +192,7 @@ describe('the application sent', () => {
     expect(labels).toEqual(['Diploma', 'Geology Technology', 'Architectural Technology', 'Surveying and Mapping Technology', 'Computer Aided Drafting']);
     await choose(1, 'Geology Technology');
     await type();
-    await fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Female' }));
     await pickDate(new Date(2000, 2, 5, 9, 30));
     await submit();
     expect(Object.keys(sentRecord())).toEqual(ADMISSION_FIELDS);
@@ -221,7 +221,7 @@ describe('the application sent', () => {
     await showShortCourse();
     await choose(index, reported);
     await type();
-    await fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Male' }));
     await submit();
     expect(Object.keys(sentRecord())).toEqual(ADMISSION_FIELDS);
     expect(sentRecord()).toMatchObject({ class_section_id: id, gender: 1 });
@@ -240,8 +240,8 @@ describe('the application sent', () => {
   it('a gender choice can be changed, and the boxes report which one is checked', async () => {
     await openRegister();
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
-    await fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
-    await fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Male' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Female' }));
     expect(screen.getByRole('radio', { name: 'Female', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Male', checked: false })).toBeTruthy();
     await type();
@@ -289,11 +289,11 @@ describe('the date of birth', () => {
   it('opens 18 years back from today until a date is chosen, then on the date chosen', async () => {
     jest.setSystemTime(new Date(2026, 1, 14, 9, 30));
     await openRegister();
-    await fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Date of birth' }));
     const start = dateDialog().startDate;
     expect([start.getFullYear(), start.getMonth(), start.getDate()]).toEqual([2008, 1, 14]);
-    await act(() => dateDialog().onResult(new Date(2000, 2, 5)));
-    await fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    await act(async () => dateDialog().onResult(new Date(2000, 2, 5)));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Date of birth' }));
     const again = dateDialog().startDate;
     expect([again.getFullYear(), again.getMonth(), again.getDate()]).toEqual([2000, 2, 5]);
   });
@@ -301,9 +301,9 @@ describe('the date of birth', () => {
   it('a dismissed dialog closes and leaves the date as it was', async () => {
     await openRegister();
     await pickDate(new Date(2000, 2, 5));
-    await fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Date of birth' }));
     expect(dateDialog().visible).toBe(true);
-    await act(() => dateDialog().onDismiss());
+    await act(async () => dateDialog().onDismiss());
     expect(dateDialog().visible).toBe(false);
     expect(screen.getByRole('button', { name: 'Date of birth' })).toHaveTextContent(/5-3-2000/);
   });
@@ -325,7 +325,7 @@ describe('sending', () => {
     await submit();
     expect(submitAdmission).toHaveBeenCalledTimes(1);
     await act(async () => outcome.resolve({ kind: 'accepted' }));
-    await act(() => jest.runAllTimers());
+    await act(async () => jest.runAllTimers());
   });
 
   it('when accepted: the spinner ends, "Registered Successfully" stays 1000 ms (a press meanwhile sends nothing), then Home is alone on the stack', async () => {
@@ -338,9 +338,9 @@ describe('sending', () => {
     expect(screen.getByText('Registered Successfully')).toBeTruthy();
     await submit();
     expect(submitAdmission).toHaveBeenCalledTimes(1);
-    await act(() => jest.advanceTimersByTime(1000 + TOAST_HIDE_MS - 1));
+    await act(async () => jest.advanceTimersByTime(1000 + TOAST_HIDE_MS - 1));
     expect(app.stackRoutes()).toEqual(['Home', 'Register']);
-    await act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(app.stackRoutes()).toEqual(['Home']);
     expect(screen.getByRole('header', { name: 'Z E V A D' })).toBeTruthy();
   });
@@ -354,7 +354,7 @@ describe('sending', () => {
     const first = deferred<AdmissionOutcome>();
     const app = await openRegister();
     await choose(3, 'Surveying and Mapping Technology');
-    await fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Male' }));
     await pickDate(new Date(2001, 0, 9));
     await fillAndSubmit(first);
     await act(async () => first.resolve({ kind }));
@@ -365,7 +365,7 @@ describe('sending', () => {
     for (const [label, text] of Object.entries(TYPED)) expect(screen.getByLabelText(label)).toHaveDisplayValue(text);
     expect(screen.getByRole('radio', { name: 'Male', checked: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Date of birth' })).toHaveTextContent(/9-1-2001/);
-    await act(() => jest.advanceTimersByTime(5000));
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(app.stackRoutes()).toEqual(['Home', 'Register']);
 
     submitAdmission.mockResolvedValue({ kind: 'accepted' });
@@ -375,7 +375,7 @@ describe('sending', () => {
     expect(sentRecord(1)).toMatchObject({ class_section_id: 'Surveying and Mapping Technology', gender: 1, dob: '9-1-2001' });
     expect(screen.queryByText(message)).toBeNull();
     expect(screen.getByText('Registered Successfully')).toBeTruthy();
-    await act(() => jest.advanceTimersByTime(1000 + TOAST_HIDE_MS));
+    await act(async () => jest.advanceTimersByTime(1000 + TOAST_HIDE_MS));
     expect(app.stackRoutes()).toEqual(['Home']);
   });
 
@@ -387,8 +387,8 @@ describe('sending', () => {
     fetchCourses.mockReturnValue(courses.promise);
     const app = await openRegister();
     await fillAndSubmit(outcome);
-    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    await act(() => jest.advanceTimersByTime(1000));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Go back' }));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(app.stackRoutes()).toEqual(['Home']);
 
     await act(async () => {
@@ -396,7 +396,7 @@ describe('sending', () => {
       courses.resolve({ kind: 'json', value: COURSES });
       outcome.resolve({ kind: 'accepted' });
     });
-    await act(() => jest.advanceTimersByTime(5000));
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(screen.queryByText('Registered Successfully')).toBeNull();
     expect(app.stackRoutes()).toEqual(['Home']);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { chooseTheme, ThemeProvider } from '@/core/theme';
@@ -31,7 +31,7 @@ async function drawPicker(course: unknown, items = COURSES) {
       <ProgrammePicker items={items} course={course} onChoose={onChoose} />
     </ThemeProvider>
   );
-  await render(picker());
+  await renderAsync(picker());
   const select = screen.getByTestId('web_picker');
   const entries = screen.getAllByTestId('picker-entry').map(({ props }) => ({ label: props.label as string, value: props.value as unknown, color: props.color as unknown }));
   const shown = entries.findIndex((entry) => entry.value === select.props.selectedValue);
@@ -50,9 +50,9 @@ describe('the programme picker in the browser', () => {
   it('hands back the chosen course by its position, keeping the value as the LMS gave it', async () => {
     const { select, onChoose } = await drawPicker(null);
     // The <select> reports every value as text.
-    await fireEvent(select, 'valueChange', '101', 1);
-    await fireEvent(select, 'valueChange', 'SC-205', 4);
-    await fireEvent(select, 'valueChange', 'Diploma', 0);
+    await fireEventAsync(select, 'valueChange', '101', 1);
+    await fireEventAsync(select, 'valueChange', 'SC-205', 4);
+    await fireEventAsync(select, 'valueChange', 'Diploma', 0);
     expect(onChoose.mock.calls).toEqual([[101], ['SC-205'], ['Diploma']]);
   });
 

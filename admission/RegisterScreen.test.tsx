@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 import { defaultLmsClient } from '@/lms/defaultLmsClient';
@@ -15,14 +15,14 @@ afterEach(() => {
 });
 
 async function press(tab: string) {
-  await fireEvent.press(screen.getByRole('tab', { name: tab }));
-  await act(() => jest.advanceTimersByTime(1000));
+  await fireEventAsync.press(screen.getByRole('tab', { name: tab }));
+  await act(async () => jest.advanceTimersByTime(1000));
 }
 
 describe('RegisterScreen', () => {
   it('opens under the "Register" header on the Diploma tab, with the Diploma form', async () => {
     await renderApp('Register');
-    await act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByRole('header', { name: 'Register' })).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([true, false]);
     expect(screen.getByRole('tab', { name: 'Diploma', selected: true })).toBeTruthy();
@@ -32,8 +32,8 @@ describe('RegisterScreen', () => {
 
   it('switches between the two forms by their tabs, and each keeps what was typed', async () => {
     await renderApp('Register');
-    await act(() => jest.advanceTimersByTime(1000));
-    await fireEvent.changeText(screen.getByLabelText('First Name'), 'Ada');
+    await act(async () => jest.advanceTimersByTime(1000));
+    await fireEventAsync.changeText(screen.getByLabelText('First Name'), 'Ada');
 
     await press('Short Course');
     expect(screen.getByRole('tab', { name: 'Short Course', selected: true })).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BODY_LINES, POPUP_SIZES } from '@/app/push/NotificationPopup';
@@ -17,14 +17,14 @@ jest.mock('@/platform/displaySettings', () => ({
 /** Renders the whole app and returns the foreground listener that start-up registered. */
 async function startApp(): Promise<(message: PushMessage) => void> {
   jest.mocked(push.onForegroundMessage).mockClear();
-  await render(<RootView />);
+  await renderAsync(<RootView />);
   const listener = jest.mocked(push.onForegroundMessage).mock.calls.at(-1)?.[0];
   if (!listener) throw new Error('no foreground listener was registered');
   return listener;
 }
 
 async function deliver(listener: (message: PushMessage) => void, message: PushMessage) {
-  await act(() => listener(message));
+  await act(async () => listener(message));
 }
 
 const spies: jest.SpyInstance[] = [];
@@ -55,16 +55,18 @@ describe('the notification popup in the root view', () => {
     const handle = globalStore.navigator;
     if (!handle) throw new Error('Home did not hand over its navigation handle');
     // What a sign-in does: the stack holds only the dashboard, and the Home screen that gave the handle is gone.
-    globalStore.setToken('tok-1');
-    globalStore.setUserId(42);
-    await act(() => resetTo(handle as unknown as Parameters<typeof resetTo>[0], 'DashBoard'));
+    await act(async () => {
+      globalStore.setToken('tok-1');
+      globalStore.setUserId(42);
+    });
+    await act(async () => resetTo(handle as unknown as Parameters<typeof resetTo>[0], 'DashBoard'));
     expect(screen.queryByRole('header', { name: 'Z E V A D' })).toBeNull();
     expect(screen.getByRole('header', { name: 'Z E V A d' })).toBeTruthy();
 
     await deliver(listener, { notification: { title: 'First', body: 'first body' } });
     await deliver(listener, { notification: { title: 'Second', body: 'second body' } });
     expect(screen.queryByText('First')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'View Notification' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'View Notification' }));
 
     expect(viewButton()).toBeNull();
     expect(screen.getByRole('header', { name: 'Notification' })).toBeTruthy();
@@ -73,7 +75,7 @@ describe('the notification popup in the root view', () => {
     expect(globalStore.navigator).toBe(handle);
 
     const backArrows = screen.getAllByRole('button', { name: 'Go back' });
-    await fireEvent.press(backArrows[backArrows.length - 1]);
+    await fireEventAsync.press(backArrows[backArrows.length - 1]);
     expect(screen.queryByRole('header', { name: 'Notification' })).toBeNull();
     expect(screen.getByRole('header', { name: 'Z E V A d' })).toBeTruthy();
   });
@@ -84,7 +86,7 @@ describe('the notification popup in the root view', () => {
     await deliver(listener, { notification: { title: 'Earlier', body: 'earlier body' } });
     await deliver(listener, { notification: {} });
     expect(screen.queryByText('Earlier')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'View Notification' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'View Notification' }));
     // The message is named by its identifier; its texts stay out of the route (and the address).
     expect(navigate).toHaveBeenCalledWith('NotificationContent', { id: expect.any(String) });
     expect(screen.getByRole('header', { name: 'Notification' })).toBeTruthy();
@@ -96,7 +98,7 @@ describe('the notification popup in the root view', () => {
     const listener = await startApp();
     const navigate = watchNavigate();
     await deliver(listener, { notification: { title: 'Exam timetable', body: 'Out.' } });
-    await fireEvent(screen.getByRole('button', { name: 'View Notification' }), 'requestClose');
+    await fireEventAsync(screen.getByRole('button', { name: 'View Notification' }), 'requestClose');
     expect(viewButton()).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByRole('header', { name: 'Z E V A D' })).toBeTruthy();
@@ -111,7 +113,7 @@ describe('the notification popup in the root view', () => {
     const listener = await startApp();
     const navigate = watchNavigate();
     await deliver(listener, { notification: { title: 'Exam timetable', body: 'Out.' } });
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
     expect(viewButton()).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByRole('header', { name: 'Z E V A D' })).toBeTruthy();

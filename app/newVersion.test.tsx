@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, renderHookAsync, screen } from '@testing-library/react-native';
 
 import { ToastLayer } from '@/core/ui/ToastLayer';
 import { useReportTypedInput } from '@/core/ui/typedInput';
@@ -20,12 +20,12 @@ function fakeWorker() {
     },
     stop,
     takeOver,
-    waits: (wasWaitingAtStart = false) => act(() => report?.({ wasWaitingAtStart, takeOver })),
+    waits: (wasWaitingAtStart = false) => act(async () => report?.({ wasWaitingAtStart, takeOver })),
   };
 }
 
 /** A form on screen that holds typed input while `isHolding` is true. */
-const typedForm = (isHolding: boolean) => renderHook(({ holds }: { holds: boolean }) => useReportTypedInput(holds), { initialProps: { holds: isHolding } });
+const typedForm = (isHolding: boolean) => renderHookAsync(({ holds }: { holds: boolean }) => useReportTypedInput(holds), { initialProps: { holds: isHolding } });
 
 describe('new versions of the web app', () => {
   it('announces a version that comes in while the app runs, and takes it when Reload is pressed', async () => {
@@ -48,15 +48,15 @@ describe('new versions of the web app', () => {
     const stop = watchForNewVersion({ offlineApp: worker.offlineApp, announcement: { show } });
     await worker.waits();
     expect(show).not.toHaveBeenCalled();
-    await form.rerender({ holds: false });
+    await form.rerenderAsync({ holds: false });
     expect(show).toHaveBeenCalledTimes(1);
     // Typing again and emptying again does not announce the same version twice.
-    await form.rerender({ holds: true });
-    await form.rerender({ holds: false });
+    await form.rerenderAsync({ holds: true });
+    await form.rerenderAsync({ holds: false });
     expect(show).toHaveBeenCalledTimes(1);
     expect(worker.takeOver).not.toHaveBeenCalled();
     stop();
-    await form.unmount();
+    await form.unmountAsync();
   });
 
   it('takes a version that was already waiting as the app started, with nothing typed', async () => {
@@ -76,7 +76,7 @@ describe('new versions of the web app', () => {
     const stop = watchForNewVersion({ offlineApp: worker.offlineApp, announcement: { show } });
     await worker.waits(true);
     expect(show).not.toHaveBeenCalled();
-    await form.unmount();
+    await form.unmountAsync();
     expect(show).toHaveBeenCalledTimes(1);
     expect(worker.takeOver).not.toHaveBeenCalled();
     stop();
@@ -89,17 +89,17 @@ describe('new versions of the web app', () => {
     const stop = watchForNewVersion({ offlineApp: worker.offlineApp, announcement: { show } });
     await worker.waits();
     stop();
-    await form.rerender({ holds: false });
+    await form.rerenderAsync({ holds: false });
     expect(show).not.toHaveBeenCalled();
-    await form.unmount();
+    await form.unmountAsync();
   });
 
   it('shows the announcement as a toast read out as an alert, with a Reload button', async () => {
-    await render(<ToastLayer />);
+    await renderAsync(<ToastLayer />);
     const onReload = jest.fn();
-    await act(() => newVersionToast.show(onReload));
+    await act(async () => newVersionToast.show(onReload));
     expect(screen.getByRole('alert')).toHaveTextContent(NEW_VERSION_TEXT);
-    await fireEvent.press(screen.getByRole('button', { name: RELOAD_LABEL }));
+    await fireEventAsync.press(screen.getByRole('button', { name: RELOAD_LABEL }));
     expect(onReload).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHookAsync } from '@testing-library/react-native';
 
 import { useReportTypedInput } from '@/core/ui/typedInput';
 import type { SyncUpdateOptions } from '@/platform/types';
@@ -83,9 +83,9 @@ describe('runStartup', () => {
     });
     const { mayReload } = syncUpdate.mock.calls[0][0];
     expect(mayReload()).toBe(true);
-    const form = await renderHook(() => useReportTypedInput(true));
+    const form = await renderHookAsync(() => useReportTypedInput(true));
     expect(mayReload()).toBe(false);
-    await form.unmount();
+    await form.unmountAsync();
     expect(mayReload()).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { CourseRun } from '@/catalogue/data/types';
@@ -24,7 +24,7 @@ const BUTTON = 'Add First Aid, CPR and AED (Practical Assessment Only) to calend
 const added = jest.mocked(addToCalendar);
 
 async function drawRuns(runs: readonly CourseRun[]) {
-  return render(
+  return renderAsync(
     <>
       <View>{renderDetails(runs, dayOf(new Date()), 'First Aid ')}</View>
       <ToastLayer />
@@ -49,7 +49,7 @@ describe('Add to calendar', () => {
 
   it('hands the adapter the run\'s event, read at the moment of the press', async () => {
     await drawRuns([firstAid]);
-    await fireEvent.press(screen.getByRole('button', { name: BUTTON }));
+    await fireEventAsync.press(screen.getByRole('button', { name: BUTTON }));
     expect(added).toHaveBeenCalledWith(
       expect.objectContaining({
         title: firstAid.name,
@@ -60,7 +60,7 @@ describe('Add to calendar', () => {
       }),
     );
     jest.setSystemTime(new Date(2026, 8, 15));
-    await fireEvent.press(screen.getByRole('button', { name: BUTTON }));
+    await fireEventAsync.press(screen.getByRole('button', { name: BUTTON }));
     expect(added.mock.calls[1][0].alertOffsetMinutes).toBeNull();
   });
 
@@ -72,16 +72,16 @@ describe('Add to calendar', () => {
   ] as const)('tells the user when the outcome is %s', async (outcome: AddOutcome, message) => {
     added.mockResolvedValueOnce(outcome);
     await drawRuns([firstAid]);
-    await fireEvent.press(screen.getByRole('button', { name: BUTTON }));
+    await fireEventAsync.press(screen.getByRole('button', { name: BUTTON }));
     expect(await screen.findByText(message)).toBeTruthy();
   });
 
   it('reports an add that broke as failed, and takes the next press', async () => {
     added.mockRejectedValueOnce(new Error('native module gone'));
     await drawRuns([firstAid]);
-    await fireEvent.press(screen.getByRole('button', { name: BUTTON }));
+    await fireEventAsync.press(screen.getByRole('button', { name: BUTTON }));
     expect(await screen.findByText(`${firstAid.name} could not be added to your calendar. Please try again.`)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: BUTTON }));
+    await fireEventAsync.press(screen.getByRole('button', { name: BUTTON }));
     expect(added).toHaveBeenCalledTimes(2);
   });
 
@@ -90,10 +90,10 @@ describe('Add to calendar', () => {
     added.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     const view = await drawRuns([firstAid]);
     const button = screen.getByRole('button', { name: BUTTON });
-    await fireEvent.press(button);
-    await fireEvent.press(button);
+    await fireEventAsync.press(button);
+    await fireEventAsync.press(button);
     expect(added).toHaveBeenCalledTimes(1);
-    await view.rerender(<ToastLayer />);
+    await view.rerenderAsync(<ToastLayer />);
     await act(async () => finish('added'));
     expect(screen.queryByText(/was added to your calendar/)).toBeNull();
   });

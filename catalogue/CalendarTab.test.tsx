@@ -1,9 +1,10 @@
-import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { getDefaultNormalizer, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { CourseRun } from '@/catalogue/data/types';
 import { fontFactors, fonts, scaledFontSize } from '@/core/theme';
 import type { CalendarDay } from '@/platform/calendar.types';
+import { hostChildren } from '@/core/testing/hostTree';
 
 import { renderDetails } from './CalendarTab';
 
@@ -26,7 +27,7 @@ const LABELS = ['Name : ', 'Location : ', 'Start Date : ', 'End Date : ', 'Exam 
 
 /** Every text drawn, in order. */
 async function textsOf(details: readonly CourseRun[], today = dayBeforeEveryRun): Promise<string[]> {
-  await render(<View>{renderDetails(details, today)}</View>);
+  await renderAsync(<View>{renderDetails(details, today)}</View>);
   return screen.getAllByText(/[\s\S]*/, asStored).map((node) => String(node.props.children));
 }
 
@@ -51,24 +52,24 @@ describe('renderDetails', () => {
 
   it('gives one block per run, in list order, each closed by a rule after the fee row (and the button of a dated run)', async () => {
     const runs = [run, blank, { ...run, location: 'Yanbu' }];
-    await render(<View testID="details">{renderDetails(runs, dayBeforeEveryRun)}</View>);
-    const blocks = screen.getByTestId('details').children;
+    await renderAsync(<View testID="details">{renderDetails(runs, dayBeforeEveryRun)}</View>);
+    const blocks = hostChildren(screen.getByTestId('details'));
     expect(blocks).toHaveLength(3);
     for (const [position, block] of blocks.entries()) {
       if (typeof block === 'string') throw new Error('a block is a view');
-      const rows = block.children;
+      const rows = hostChildren(block);
       expect(rows).toHaveLength(runs[position] === blank ? 8 : 9);
       const rule = rows[rows.length - 1];
       if (typeof rule === 'string') throw new Error('the rule is a view');
       expect(StyleSheet.flatten(rule.props.style).height).toBe(1);
-      expect(rule.children).toHaveLength(0);
+      expect(hostChildren(rule)).toHaveLength(0);
     }
     expect(screen.getAllByText('Fee : ')).toHaveLength(3);
     expect(screen.getAllByText(/^(Jubail \(Site\)|Yanbu)$/).map((node) => node.props.children)).toEqual(['Jubail (Site)', 'Yanbu']);
   });
 
   it('sets labels in the bold face at 1.6 and values in the medium face at the default size, cut after two lines', async () => {
-    await render(<View>{renderDetails([run], dayBeforeEveryRun)}</View>);
+    await renderAsync(<View>{renderDetails([run], dayBeforeEveryRun)}</View>);
     const label = StyleSheet.flatten(screen.getByText('Name : ').props.style);
     expect([label.fontFamily, label.fontSize]).toEqual([fonts.bold, scaledFontSize(fontFactors.secondary)]);
     const value = screen.getByText(run.name);

@@ -1,4 +1,4 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 import { oilCourses } from '@/catalogue/data/oilCourses';
@@ -36,7 +36,7 @@ describe('CategoryScreen', () => {
   it('shows a description exactly as stored, a trailing tab included', async () => {
     const withTab = oilCourses.findIndex((course) => course.desc.endsWith('\t'));
     await openCategory('Oil');
-    await fireEvent.press(screen.getByRole('button', { name: oilCourses[withTab].name }));
+    await fireEventAsync.press(screen.getByRole('button', { name: oilCourses[withTab].name }));
     expect(await screen.findByText(oilCourses[withTab].desc, asStored)).toBeTruthy();
   });
 
@@ -45,7 +45,7 @@ describe('CategoryScreen', () => {
     expect(oilCourses[65].name).toBe(name);
     await openCategory('Oil');
     const [first, second] = screen.getAllByRole('button', { name });
-    await fireEvent.press(second);
+    await fireEventAsync.press(second);
     const states = expandedStates();
     expect(states[65]).toBe(true);
     expect(states[41]).toBe(false);
@@ -54,17 +54,17 @@ describe('CategoryScreen', () => {
 
   it('stays usable when the list reports that nothing is open', async () => {
     await openCategory('Computer');
-    await fireEvent.press(sectionHeaders()[0]);
+    await fireEventAsync.press(sectionHeaders()[0]);
     expect(expandedStates()).toEqual([false, false, false, false]);
-    await fireEvent.press(sectionHeaders()[2]);
+    await fireEventAsync.press(sectionHeaders()[2]);
     expect(expandedStates()).toEqual([false, false, true, false]);
   });
 
   it('starts again with only the first section open when the category is opened anew', async () => {
     const app = await openCategory('Management', { overHome: true });
-    await fireEvent.press(sectionHeaders()[3]);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
-    await fireEvent.press(screen.getByRole('button', { name: 'Management and Leadership' }));
+    await fireEventAsync.press(sectionHeaders()[3]);
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Management and Leadership' }));
     expect(app.stackRoutes()).toEqual<RouteName[]>(['Home', 'Management']);
     await screen.findByText(categories.Management.courses[0].desc, asStored);
     expect(expandedStates()).toEqual([true, ...Array<boolean>(21).fill(false)]);
@@ -95,7 +95,7 @@ describe('CategoryScreen', () => {
   it('shares an open course by its name and address, and says so when the link was copied', async () => {
     jest.mocked(shareLink).mockResolvedValueOnce('copied');
     await renderApp('Oil', { params: { position: 4 } });
-    await fireEvent.press(await screen.findByRole('button', { name: `Share ${oilCourses[3].name}` }));
+    await fireEventAsync.press(await screen.findByRole('button', { name: `Share ${oilCourses[3].name}` }));
     expect(shareLink).toHaveBeenCalledWith({ title: oilCourses[3].name, url: expect.stringMatching(/courses\/oil-and-gas\/4$/) });
     expect(await screen.findByText('Link copied')).toBeTruthy();
   });
@@ -103,7 +103,7 @@ describe('CategoryScreen', () => {
   it('tells the user when a course could not be shared', async () => {
     jest.mocked(shareLink).mockResolvedValueOnce('failed');
     await openCategory('Safety');
-    await fireEvent.press(screen.getByRole('button', { name: `Share ${categories.Safety.courses[0].name}` }));
+    await fireEventAsync.press(screen.getByRole('button', { name: `Share ${categories.Safety.courses[0].name}` }));
     expect(await screen.findByText('This course could not be shared')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 import type { Settings } from '@/core/config/settings';
@@ -17,7 +17,7 @@ function withSettings(brochureUrl: string) {
 
 async function openDownloads() {
   await renderApp('SafteyDetails');
-  await fireEvent.press(screen.getByRole('tab', { name: 'Downloads' }));
+  await fireEventAsync.press(screen.getByRole('tab', { name: 'Downloads' }));
 }
 
 describe('DownloadsTab', () => {
@@ -44,7 +44,7 @@ describe('DownloadsTab', () => {
   ])('"%s" (tapped on "%s") hands %s to the browser and stays on Downloads', async (_row, tapped, address) => {
     withSettings(BROCHURE);
     await openDownloads();
-    await fireEvent.press(screen.getByText(tapped));
+    await fireEventAsync.press(screen.getByText(tapped));
     expect(jest.mocked(openDocument).mock.calls).toEqual([[address]]);
     expect(screen.getByRole('tab', { name: 'Downloads', selected: true })).toBeTruthy();
   });
@@ -53,8 +53,8 @@ describe('DownloadsTab', () => {
     withSettings(BROCHURE);
     await openDownloads();
     const row = screen.getByRole('link', { name: 'Application Form' });
-    await fireEvent.press(row);
-    await fireEvent.press(row);
+    await fireEventAsync.press(row);
+    await fireEventAsync.press(row);
     expect(openDocument).toHaveBeenCalledTimes(2);
   });
 
@@ -65,8 +65,8 @@ describe('DownloadsTab', () => {
     withSettings(BROCHURE);
     jest.mocked(openDocument).mockImplementationOnce(answer);
     await openDownloads();
-    await fireEvent.press(screen.getByRole('link', { name: 'Profile' }));
-    await act(() => Promise.resolve());
+    await fireEventAsync.press(screen.getByRole('link', { name: 'Profile' }));
+    await act(async () => Promise.resolve());
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getAllByRole('link')).toHaveLength(3);
   });
@@ -75,13 +75,13 @@ describe('DownloadsTab', () => {
     withSettings(BROCHURE);
     jest.mocked(openDocument).mockResolvedValueOnce('blocked');
     await openDownloads();
-    await fireEvent.press(screen.getByRole('link', { name: 'Profile' }));
+    await fireEventAsync.press(screen.getByRole('link', { name: 'Profile' }));
     expect(screen.getByRole('alert')).toHaveTextContent(POP_UP_BLOCKED);
     expect(POP_UP_BLOCKED).toBe('Allow pop-ups to open the document');
     const again = screen.getByRole('link', { name: 'Open Profile' });
     expect(again.props).toMatchObject({ href: `${SITE}/safety/profile-download.php`, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } });
 
-    await fireEvent.press(screen.getByRole('link', { name: 'Application Form' }));
+    await fireEventAsync.press(screen.getByRole('link', { name: 'Application Form' }));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.queryByRole('link', { name: 'Open Profile' })).toBeNull();
   });
@@ -89,7 +89,7 @@ describe('DownloadsTab', () => {
   it('says the brochure is not available yet while it has no address, and keeps its row', async () => {
     withSettings('');
     await openDownloads();
-    await fireEvent.press(screen.getByRole('link', { name: 'Broucher' }));
+    await fireEventAsync.press(screen.getByRole('link', { name: 'Broucher' }));
     expect(openDocument).not.toHaveBeenCalled();
     expect(screen.getByText(BROCHURE_MISSING)).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Broucher' })).toBeTruthy();

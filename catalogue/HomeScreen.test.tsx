@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
@@ -21,21 +21,21 @@ describe('HomeScreen', () => {
     ['Safety', 'Safety'],
   ])('the "%s" tile opens %s, above Home', async (label, route) => {
     const app = await renderApp('Home');
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEventAsync.press(screen.getByRole('button', { name: label }));
     expect(app.stackRoutes()).toEqual(['Home', route]);
     expect((app.currentRoute() as { params?: unknown } | undefined)?.params).toBeUndefined();
   });
 
   it('takes a tap on the label panel like one on the circle', async () => {
     const app = await renderApp('Home');
-    await fireEvent.press(screen.getByText('Management and Leadership'));
+    await fireEventAsync.press(screen.getByText('Management and Leadership'));
     expect(app.stackRoutes()).toEqual(['Home', 'Management']);
   });
 
   it('hands its navigation handle to the store as soon as it is first shown', async () => {
     const app = await renderApp('Home');
     expect(app.store.navigator).toBeDefined();
-    await act(() => app.store.navigator!.navigate('Contact'));
+    await act(async () => app.store.navigator!.navigate('Contact'));
     expect(app.stackRoutes()).toEqual(['Home', 'Contact']);
   });
 
@@ -43,13 +43,13 @@ describe('HomeScreen', () => {
     const app = await renderApp('Home');
     const elsewhere: Navigator = { navigate: jest.fn() };
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Computer' }));
-    await act(() => app.store.setNavigator(elsewhere));
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Computer' }));
+    await act(async () => app.store.setNavigator(elsewhere));
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     expect(app.stackRoutes()).toEqual(['Home']);
     expect(app.store.navigator).toBe(elsewhere);
 
-    await act(() => resetTo(app.navigationRef, 'Home'));
+    await act(async () => resetTo(app.navigationRef, 'Home'));
     expect(app.store.navigator).not.toBe(elsewhere);
     expect(app.store.navigator).toBeDefined();
   });
@@ -66,13 +66,13 @@ describe('HomeScreen', () => {
       const app = await renderApp('Home');
       expect(panelOpacity('Oil and Gas')).toBe(0);
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Computer' }));
-      await fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
-      await fireEvent.press(screen.getByRole('menuitem', { name: 'Home' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Computer' }));
+      await fireEventAsync.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
+      await fireEventAsync.press(screen.getByRole('menuitem', { name: 'Home' }));
       expect(app.stackRoutes().at(-1)).toBe('Home');
       expect(panelOpacity('Oil and Gas')).toBe('none');
 
-      await act(() => resetTo(app.navigationRef, 'Home'));
+      await act(async () => resetTo(app.navigationRef, 'Home'));
       expect(app.stackRoutes()).toEqual(['Home']);
       expect(panelOpacity('Oil and Gas')).toBe(0);
     });

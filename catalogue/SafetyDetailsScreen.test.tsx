@@ -1,10 +1,11 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEventAsync, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 import { courseCalendar } from '@/catalogue/data/courseCalendar';
 import { safetyProgrammes } from '@/catalogue/data/safetyProgrammes';
 import { colors } from '@/core/theme/colors';
+import { hostChildren, hostParent } from '@/core/testing/hostTree';
 
 const asStored = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const tab = (label: string) => screen.getByRole('tab', { name: label });
@@ -23,7 +24,7 @@ async function openSafetyDetails() {
 }
 
 async function showTab(label: string, firstText: string) {
-  await fireEvent.press(tab(label));
+  await fireEventAsync.press(tab(label));
   await screen.findByText(firstText, asStored);
 }
 
@@ -36,14 +37,14 @@ describe('SafetyDetailsScreen', () => {
     expect(selectedTabs()).toEqual(['Courses']);
     expect([underlineOf('Courses'), underlineOf('Calendar'), underlineOf('Downloads')]).toEqual([colors.onBrand, colors.transparent, colors.transparent]);
     expect(openSections()).toEqual([safetyProgrammes[0].name]);
-    const body = screen.getByText(safetyProgrammes[0].desc, asStored).parent!;
-    expect(body.children.map((child) => (typeof child === 'string' ? child : child.type))).toEqual(['Image', 'Text']);
+    const body = hostParent(screen.getByText(safetyProgrammes[0].desc, asStored))!;
+    expect(hostChildren(body).map((child) => (typeof child === 'string' ? child : child.type))).toEqual(['Image', 'Text']);
   });
 
   it('moves the underline with the selected tab, and a tap on the shown tab changes nothing', async () => {
     await openSafetyDetails();
-    await fireEvent.press(screen.getByRole('button', { name: safetyProgrammes[4].name }));
-    await fireEvent.press(tab('Courses'));
+    await fireEventAsync.press(screen.getByRole('button', { name: safetyProgrammes[4].name }));
+    await fireEventAsync.press(tab('Courses'));
     expect(selectedTabs()).toEqual(['Courses']);
     expect(openSections()).toEqual([safetyProgrammes[4].name]);
 
@@ -54,12 +55,12 @@ describe('SafetyDetailsScreen', () => {
 
   it('keeps both open sets apart and as they were across tab switches', async () => {
     await openSafetyDetails();
-    await fireEvent.press(screen.getByRole('button', { name: safetyProgrammes[2].name }));
+    await fireEventAsync.press(screen.getByRole('button', { name: safetyProgrammes[2].name }));
 
     await showTab('Calendar', firstLocation);
     // The calendar starts with its own first group open, whatever the Courses tab did.
     expect(openSections()).toEqual([courseCalendar[0].name]);
-    await fireEvent.press(screen.getByRole('button', { name: courseCalendar[5].name }));
+    await fireEventAsync.press(screen.getByRole('button', { name: courseCalendar[5].name }));
     expect(openSections()).toEqual([courseCalendar[5].name]);
 
     await showTab('Downloads', 'Application Form');
@@ -73,14 +74,14 @@ describe('SafetyDetailsScreen', () => {
     const app = await renderApp('Home');
     const openFromDrawer = async () => {
       await app.openDrawer();
-      await fireEvent.press(screen.getByRole('menuitem', { name: 'Safety Courses' }));
+      await fireEventAsync.press(screen.getByRole('menuitem', { name: 'Safety Courses' }));
     };
     await openFromDrawer();
     await screen.findByText(safetyProgrammes[0].desc, asStored);
-    await fireEvent.press(screen.getByRole('button', { name: safetyProgrammes[1].name }));
+    await fireEventAsync.press(screen.getByRole('button', { name: safetyProgrammes[1].name }));
     await showTab('Calendar', firstLocation);
 
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     expect(app.stackRoutes()).toEqual(['Home']);
     await openFromDrawer();
     await screen.findByText(safetyProgrammes[0].desc, asStored);

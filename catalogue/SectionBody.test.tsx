@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SectionBody } from './SectionBody';
@@ -7,22 +7,30 @@ const body = (isOpen: boolean, renderContent = () => <Text>course description</T
   <SectionBody isOpen={isOpen} duration={300} onAnimationEnd={() => undefined} renderContent={renderContent} />
 );
 
+// The slides run on the test's clock, each to its end, so that none of their frames outlives its test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const slideToEnd = () => act(async () => jest.advanceTimersByTime(1000));
+
 describe('a section body that is drawn once its section opens', () => {
   it('draws nothing while its section has never been open, then the collapsible, which shows the body', async () => {
     const renderContent = jest.fn(() => <Text>course description</Text>);
-    const { rerender } = await render(body(false, renderContent));
+    const { rerenderAsync } = await renderAsync(body(false, renderContent));
     expect(screen.toJSON()).toBeNull();
     // A section that was never open does not even build its content.
     expect(renderContent).not.toHaveBeenCalled();
-    await rerender(body(true, renderContent));
+    await rerenderAsync(body(true, renderContent));
+    await slideToEnd();
     expect(screen.getByText('course description')).toBeTruthy();
     // Closed again, it stays the library's collapsible, which no longer draws the body.
-    await rerender(body(false, renderContent));
+    await rerenderAsync(body(false, renderContent));
+    await slideToEnd();
     expect(screen.toJSON()).not.toBeNull();
   });
 
   it('opens a section that is open from the start, which the library alone would leave at no height', async () => {
-    await render(body(true));
+    await renderAsync(body(true));
+    await slideToEnd();
     expect(screen.getByText('course description')).toBeTruthy();
   });
 });

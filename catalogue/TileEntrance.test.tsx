@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { chooseTheme, ThemeProvider } from '@/core/theme';
+import { hostParent } from '@/core/testing/hostTree';
 
 import { ENTRANCE_KEYFRAMES, ENTRANCE_SETTLE_MS, TileEntrance, entranceStyle } from './TileEntrance.web';
 
@@ -52,28 +53,28 @@ describe('the Home tiles\' entrance on the web', () => {
   });
 
   it('adds the animation to the view\'s own style and draws its children', async () => {
-    await render(
+    await renderAsync(
       <TileEntrance kind="fadeIn" delayMs={1000} style={{ width: 40 }}>
         <View testID="child" />
       </TileEntrance>,
     );
     const child = screen.getByTestId('child');
-    expect(StyleSheet.flatten(child.parent?.props.style)).toMatchObject({ width: 40, animationKeyframes: 'FadeIn' });
+    expect(StyleSheet.flatten(hostParent(child)?.props.style)).toMatchObject({ width: 40, animationKeyframes: 'FadeIn' });
   });
 
   // A browser runs a CSS animation again each time its element is shown again (coming back to Home).
   it('drops the animation once the entrance has run, so that it runs only once', async () => {
     jest.useFakeTimers();
     try {
-      await render(
+      await renderAsync(
         <TileEntrance kind="fadeIn" delayMs={1000} style={{ width: 40 }}>
           <View testID="child" />
         </TileEntrance>,
       );
-      const style = () => StyleSheet.flatten(screen.getByTestId('child').parent?.props.style);
-      await act(() => jest.advanceTimersByTime(1000 + 300));
+      const style = () => StyleSheet.flatten(hostParent(screen.getByTestId('child'))?.props.style);
+      await act(async () => jest.advanceTimersByTime(1000 + 300));
       expect(style()).toMatchObject({ animationKeyframes: 'FadeIn' });
-      await act(() => jest.advanceTimersByTime(ENTRANCE_SETTLE_MS));
+      await act(async () => jest.advanceTimersByTime(ENTRANCE_SETTLE_MS));
       expect(style()).toEqual({ width: 40 });
     } finally {
       jest.useRealTimers();
@@ -105,19 +106,19 @@ describe('the Home tiles\' entrance on the phones', () => {
 
   /** The entrance's animated value after `ms` of the view's life. */
   async function drawnAfter(kind: 'bounceIn' | 'fadeIn', delayMs: number, times: number[]) {
-    await render(
+    await renderAsync(
       <TileEntrance kind={kind} delayMs={delayMs}>
         <View testID="child" />
       </TileEntrance>,
     );
     const read = () => {
-      const style = StyleSheet.flatten(screen.getByTestId('child').parent?.props.style) as { opacity?: number; transform?: { scale: number }[] };
+      const style = StyleSheet.flatten(hostParent(screen.getByTestId('child'))?.props.style) as { opacity?: number; transform?: { scale: number }[] };
       return kind === 'bounceIn' ? style.transform?.[0].scale : style.opacity;
     };
     const values: number[] = [];
     let now = 0;
     for (const at of times) {
-      await act(() => jest.advanceTimersByTime(at - now));
+      await act(async () => jest.advanceTimersByTime(at - now));
       now = at;
       values.push(read() ?? NaN);
     }
@@ -149,14 +150,14 @@ describe('the Home tiles with less motion', () => {
     ['web', TileEntrance],
     ['phones', PhoneTileEntrance],
   ] as const)('%s: draws the view at once, without its entrance', async (_side, Entrance) => {
-    await render(
+    await renderAsync(
       <ThemeProvider theme={still}>
         <Entrance kind="bounceIn" style={{ width: 40 }}>
           <View testID="child" />
         </Entrance>
       </ThemeProvider>,
     );
-    const view = screen.getByTestId('child').parent;
+    const view = hostParent(screen.getByTestId('child'));
     expect(StyleSheet.flatten(view?.props.style)).toEqual({ width: 40 });
     expect(view?.props.entering).toBeUndefined();
   });

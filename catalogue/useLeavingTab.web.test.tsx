@@ -1,4 +1,4 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
@@ -33,7 +33,7 @@ describe('a tab change in the browser', () => {
   it('hides the tab left at once, from the eye and from screen readers, and takes it down after the frame', async () => {
     await renderApp('SafteyDetails');
     await screen.findByText(courseText, asStored);
-    await fireEvent.press(tab('Calendar'));
+    await fireEventAsync.press(tab('Calendar'));
 
     expect(screen.getByText(calendarText, asStored)).toBeTruthy();
     expect(pageDisplayOf(calendarText)).toBe('shown');
@@ -51,13 +51,13 @@ describe('a tab change in the browser', () => {
   it('shows a tab left a moment ago as it was, and takes down only the one left last', async () => {
     await renderApp('SafteyDetails');
     await screen.findByText(courseText, asStored);
-    await fireEvent.press(tab('Calendar'));
-    await fireEvent.press(tab('Courses'));
+    await fireEventAsync.press(tab('Calendar'));
+    await fireEventAsync.press(tab('Courses'));
 
     expect(screen.getByText(courseText, asStored)).toBeTruthy();
     expect(pageDisplayOf(courseText)).toBe('shown');
-    await fireEvent.press(tab('Downloads'));
-    await fireEvent.press(tab('Calendar'));
+    await fireEventAsync.press(tab('Downloads'));
+    await fireEventAsync.press(tab('Calendar'));
     // Only the Downloads tab is still on its way out; the Courses tab went with the next change.
     expect(drawn(courseText)).toBeNull();
     expect(drawn('Application Form')).not.toBeNull();

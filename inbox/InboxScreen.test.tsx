@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 
@@ -10,7 +10,7 @@ const HIDDEN_TOO = { includeHiddenElements: true };
 
 /** The app's one inbox, emptied, then holding these messages (oldest first in the list given). */
 async function keep(...messages: { id: string; title: string; body: string; minutesAgo: number }[]) {
-  await act(() => {
+  await act(async () => {
     for (const { id } of inbox.messages) inbox.remove(id);
     for (const { id, title, body, minutesAgo } of messages) inbox.receive({ id, receivedAt: Date.now() - minutesAgo * MINUTE, notification: { title, body } });
   });
@@ -42,21 +42,21 @@ describe('InboxScreen', () => {
     expect(screen.getByText('1 hr ago', HIDDEN_TOO)).toBeTruthy();
     expect(screen.getByText(EXAM.body, HIDDEN_TOO).props.numberOfLines).toBe(2);
 
-    await fireEvent.press(rows()[0]);
+    await fireEventAsync.press(rows()[0]);
     expect(await screen.findByTestId('notification-title')).toHaveTextContent('Exam timetable');
     expect(screen.getByTestId('notification-body')).toHaveTextContent(EXAM.body);
     expect(inbox.unreadCount).toBe(1);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     expect(rows()[0].props.accessibilityLabel).toMatch(/^Exam timetable\./);
   });
 
   it('deletes a message, and puts it back when the toast\'s Undo is pressed', async () => {
     await keep(ROOM, EXAM);
     await renderApp('Notifications');
-    await fireEvent.press(screen.getByRole('button', { name: 'Delete Exam timetable' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Delete Exam timetable' }));
     expect(rows()).toHaveLength(1);
     expect(screen.getByText('Message deleted')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Undo' }));
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([expect.stringMatching(/Exam timetable/), expect.stringMatching(/Class moved/)]);
   });
 
@@ -70,7 +70,7 @@ describe('InboxScreen', () => {
     expect(entries).toEqual(['Home', 'About Us', 'Safety Courses', 'Contact', 'Login', 'Register', 'Notifications, 2 unread']);
     expect(screen.getByTestId('unread-count', HIDDEN_TOO)).toHaveTextContent('2');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Mark all as read' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Mark all as read' }));
     expect(screen.getByRole('menuitem', { name: 'Notifications' })).toBeTruthy();
     expect(screen.queryByTestId('unread-count', HIDDEN_TOO)).toBeNull();
     expect(screen.queryByTestId('unread-dot', HIDDEN_TOO)).toBeNull();

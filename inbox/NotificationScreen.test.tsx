@@ -55,7 +55,7 @@ describe('NotificationScreen', () => {
     const id = keep('deleted-1', { title: 'Class moved', body: 'Room B-12' });
     await openMessage(id);
     expect(shown('notification-title')).toHaveTextContent('Class moved');
-    await act(() => void inbox.remove(id));
+    await act(async () => void inbox.remove(id));
     expect(screen.getByText(MESSAGE_GONE_TEXT)).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 
@@ -25,7 +25,7 @@ describe('AboutUsScreen', () => {
 
   it.each(TABS.slice(1))('tapping "%s" jumps straight to its tab and shows its whole text', async (title, text) => {
     await renderApp('About');
-    await fireEvent.press(screen.getByRole('tab', { name: title }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: title }));
     expect(selectedTabs()).toEqual([title]);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(aboutTexts.profile)).toBeNull();
@@ -33,7 +33,7 @@ describe('AboutUsScreen', () => {
 
   it('the Message tab shows a blank line between the salutation, each paragraph and the signature', async () => {
     await renderApp('About');
-    await fireEvent.press(screen.getByRole('tab', { name: 'Message' }));
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Message' }));
     const shown = screen.getByText(/^Dear /).props.children as string;
     const blocks = shown.split('\n\n');
     expect(blocks).toHaveLength(4);
@@ -43,7 +43,7 @@ describe('AboutUsScreen', () => {
 
   it('a swipe reported by the pager moves the selected tab', async () => {
     await renderApp('About');
-    await fireEvent(screen.getByText(aboutTexts.profile), 'pageSelected', { nativeEvent: { position: 1 } });
+    await fireEventAsync(screen.getByText(aboutTexts.profile), 'pageSelected', { nativeEvent: { position: 1 } });
     expect(selectedTabs()).toEqual(['Mission']);
     expect(screen.getByText(aboutTexts.mission)).toBeTruthy();
   });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 import { settings } from '@/core/config/settings';
 import { saveSecure } from '@/platform/secureStorage';
 import { openUrl } from '@/platform/urlOpener';
+import { hostParent } from '@/core/testing/hostTree';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -17,16 +18,16 @@ afterEach(() => {
 
 async function openContact() {
   const app = await renderApp('Contact');
-  await act(() => jest.advanceTimersByTime(1000));
+  await act(async () => jest.advanceTimersByTime(1000));
   return app;
 }
 
 async function type(values: Record<string, string>) {
-  for (const [label, text] of Object.entries(values)) await fireEvent.changeText(screen.getByLabelText(label), text);
+  for (const [label, text] of Object.entries(values)) await fireEventAsync.changeText(screen.getByLabelText(label), text);
 }
 
 async function send() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Send' }));
   await act(async () => undefined);
 }
 
@@ -46,7 +47,7 @@ describe('ContactUsScreen', () => {
     const message = screen.getByLabelText('Message');
     expect(message.props.multiline).toBe(true);
     expect(screen.getByLabelText('Name').props.multiline).toBeFalsy();
-    expect(StyleSheet.flatten(message.parent?.props.style).height).toBe(150);
+    expect(StyleSheet.flatten(hostParent(message)?.props.style).height).toBe(150);
   });
 
   it('"Send" opens a mail to the contact address with name, e-mail and message filled in, and stores nothing', async () => {

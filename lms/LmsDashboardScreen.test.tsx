@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, type RenderAppOptions } from '@/app/testing/renderApp';
 import { resetTo } from '@/core/navigation/resetTo';
@@ -7,6 +7,7 @@ import { fakeBackKey } from '@/core/testing/fakeBackKey';
 import { settings } from '@/core/config/settings';
 import { SESSION_KEY } from '@/lms/keptSession';
 import { removeSecure } from '@/platform/secureStorage';
+import { hostParent } from '@/core/testing/hostTree';
 
 function signedInStore(): GlobalStore {
   const store = new GlobalStore();
@@ -25,7 +26,7 @@ async function openDashboard(route: 'DashBoard' | 'AdminDashBoard', options: Ren
  */
 async function signInFromHome(route: 'DashBoard' | 'AdminDashBoard') {
   const app = await renderApp('Home', { store: signedInStore() });
-  await act(() => resetTo(app.navigationRef, route));
+  await act(async () => resetTo(app.navigationRef, route));
   expect(app.stackRoutes()).toEqual([route]);
   return app;
 }
@@ -49,26 +50,26 @@ describe('LMS dashboards', () => {
     // The test window is 360 by 800.
     await openDashboard('DashBoard');
     expect(webView()).toHaveStyle({ width: 360, height: 720 });
-    expect(screen.getByLabelText('Loading').parent).toHaveStyle({ position: 'absolute', top: 360 });
+    expect(hostParent(screen.getByLabelText('Loading'))).toHaveStyle({ position: 'absolute', top: 360 });
   });
 
   it('shows the spinner until the first load has ended, and never again for later loads', async () => {
     const app = await openDashboard('DashBoard');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await fireEvent(webView(), 'loadEnd');
+    await fireEventAsync(webView(), 'loadEnd');
     expect(screen.queryByLabelText('Loading')).toBeNull();
 
     // A new address (a new sign-in) is a new load of the same web view.
-    await act(() => app.store.setToken('tok-2'));
+    await act(async () => app.store.setToken('tok-2'));
     expect(webView().props.source.uri).toContain('token=tok-2');
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    await fireEvent(webView(), 'loadEnd');
+    await fireEventAsync(webView(), 'loadEnd');
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('the back arrow leaves for a stack of Home alone', async () => {
     const app = await openDashboard('AdminDashBoard', { stack: [{ name: 'Home' }, { name: 'Login' }, { name: 'AdminDashBoard' }] });
-    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Go back' }));
     expect(app.stackRoutes()).toEqual(['Home']);
   });
 
@@ -83,7 +84,7 @@ describe('LMS dashboards', () => {
     const backKey = fakeBackKey();
     const app = await signInFromHome('AdminDashBoard');
     await app.openDrawer();
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Contact' }));
+    await fireEventAsync.press(screen.getByRole('menuitem', { name: 'Contact' }));
     expect(app.stackRoutes()).toEqual(['AdminDashBoard', 'Contact']);
     expect(await backKey.press()).toBe(true);
     expect(app.stackRoutes()).toEqual(['Home']);
@@ -92,13 +93,13 @@ describe('LMS dashboards', () => {
   it('stops handling the back key once the dashboard has gone', async () => {
     const backKey = fakeBackKey();
     const app = await signInFromHome('DashBoard');
-    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(screen.queryByLabelText('LMS dashboard')).toBeNull());
 
     await app.openDrawer();
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'About Us' }));
+    await fireEventAsync.press(screen.getByRole('menuitem', { name: 'About Us' }));
     await app.openDrawer();
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Contact' }));
+    await fireEventAsync.press(screen.getByRole('menuitem', { name: 'Contact' }));
     expect(app.stackRoutes()).toEqual(['Home', 'About', 'Contact']);
     // Now only the navigator's own handling is left: one screen back.
     expect(await backKey.press()).toBe(true);
@@ -117,22 +118,22 @@ describe('LMS dashboards: a page that did not load, and a session the LMS has en
 
   it('shows "The LMS page could not be opened" in place of the page, and Try again opens the page anew', async () => {
     await openDashboard('DashBoard');
-    await act(() => webView().props.onError({ nativeEvent: { code: -2, description: 'offline' } }));
+    await act(async () => webView().props.onError({ nativeEvent: { code: -2, description: 'offline' } }));
     expect(screen.queryByLabelText('LMS dashboard')).toBeNull();
     expect(screen.getByText('The LMS page could not be opened')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.queryByText('The LMS page could not be opened')).toBeNull();
     expect(webView().props.source.uri).toContain('/site/userlogin?token=tok-1');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await fireEvent(webView(), 'loadEnd');
+    await fireEventAsync(webView(), 'loadEnd');
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it.each([401, 403])('a page answered with %i ends the sign-in and opens Login over Home with a toast', async (statusCode) => {
     const app = await openDashboard('AdminDashBoard');
-    await act(() => app.store.setUserName('staff01'));
+    await act(async () => app.store.setUserName('staff01'));
     await act(async () => {
       webView().props.onHttpError({ nativeEvent: { statusCode, url: 'x' } });
       webView().props.onHttpError({ nativeEvent: { statusCode, url: 'x' } });

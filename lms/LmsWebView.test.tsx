@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { openUrl } from '@/platform/urlOpener';
 import { FRAME_LOAD_LIMIT_MS, FRAME_SANDBOX, LmsWebView as WebFrame } from './LmsWebView.web';
@@ -13,7 +13,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('LMS web view, native', () => {
   async function renderNative(props: { onLoadFailed?: () => void; onSessionEnded?: () => void } = {}) {
     const onLoadEnd = jest.fn();
-    await render(<NativeWebView uri={ADDRESS} onLoadEnd={onLoadEnd} accessibilityLabel="LMS dashboard" {...props} />);
+    await renderAsync(<NativeWebView uri={ADDRESS} onLoadEnd={onLoadEnd} accessibilityLabel="LMS dashboard" {...props} />);
     return { view: () => screen.getByLabelText('LMS dashboard'), onLoadEnd };
   }
 
@@ -60,10 +60,10 @@ describe('LMS web view, native', () => {
 
   it('a link that asks for a new window opens an LMS page in place, and another page in the browser', async () => {
     const { view } = await renderNative();
-    await act(() => view().props.onOpenWindow({ nativeEvent: { targetUrl: 'https://lms.example/site/help' } }));
+    await act(async () => view().props.onOpenWindow({ nativeEvent: { targetUrl: 'https://lms.example/site/help' } }));
     expect(view().props.source).toEqual({ uri: 'https://lms.example/site/help' });
-    await act(() => view().props.onOpenWindow({ nativeEvent: { targetUrl: 'sms:+1' } }));
-    await act(() => view().props.onOpenWindow({ nativeEvent: { targetUrl: 'https://www.example/' } }));
+    await act(async () => view().props.onOpenWindow({ nativeEvent: { targetUrl: 'sms:+1' } }));
+    await act(async () => view().props.onOpenWindow({ nativeEvent: { targetUrl: 'https://www.example/' } }));
     expect(view().props.source).toEqual({ uri: 'https://lms.example/site/help' });
     expect(openUrl).toHaveBeenCalledTimes(1);
     expect(openUrl).toHaveBeenCalledWith('https://www.example/');
@@ -91,13 +91,13 @@ describe('LMS web view, web', () => {
   });
 
   async function renderFrame(onLoadEnd: () => void, onLoadFailed?: () => void) {
-    const view = await render(<WebFrame uri={ADDRESS} onLoadEnd={onLoadEnd} onLoadFailed={onLoadFailed} accessibilityLabel="LMS dashboard" />);
+    const view = await renderAsync(<WebFrame uri={ADDRESS} onLoadEnd={onLoadEnd} onLoadFailed={onLoadFailed} accessibilityLabel="LMS dashboard" />);
     const frame = () => {
-      const [found] = view.container.queryAll((node) => node.type === 'iframe');
+      const [found] = view.UNSAFE_root.findAll((node) => node.type === 'iframe');
       if (found === undefined) throw new Error('no iframe drawn');
       return found;
     };
-    return Object.assign(frame, { unmount: view.unmount });
+    return Object.assign(frame, { unmountAsync: view.unmountAsync });
   }
 
   it('draws an iframe titled for screen readers that opens the address in a sandbox without top navigation', async () => {
@@ -112,7 +112,7 @@ describe('LMS web view, web', () => {
   it.each(['onLoad', 'onError'])('reports the end of a load on the frame\'s %s', async (event) => {
     const onLoadEnd = jest.fn();
     const frame = await renderFrame(onLoadEnd);
-    await act(() => frame().props[event]({ type: event }));
+    await act(async () => frame().props[event]({ type: event }));
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
@@ -153,7 +153,7 @@ describe('LMS web view, web', () => {
       const onLoadFailed = jest.fn();
       const frame = await renderFrame(jest.fn(), onLoadFailed);
       await act(async () => frame().props.onLoad({ type: 'load' }));
-      await act(async () => frame.unmount());
+      await act(async () => frame.unmountAsync());
       await act(async () => fail(new TypeError('Failed to fetch')));
       expect(onLoadFailed).not.toHaveBeenCalled();
     });
@@ -162,13 +162,13 @@ describe('LMS web view, web', () => {
       jest.useFakeTimers();
       const onLoadFailed = jest.fn();
       await renderFrame(jest.fn(), onLoadFailed);
-      await act(() => jest.advanceTimersByTime(FRAME_LOAD_LIMIT_MS));
+      await act(async () => jest.advanceTimersByTime(FRAME_LOAD_LIMIT_MS));
       expect(onLoadFailed).toHaveBeenCalledTimes(1);
 
       const loaded = jest.fn();
       const frame = await renderFrame(jest.fn(), loaded);
-      await act(() => frame().props.onLoad({ type: 'load' }));
-      await act(() => jest.advanceTimersByTime(FRAME_LOAD_LIMIT_MS));
+      await act(async () => frame().props.onLoad({ type: 'load' }));
+      await act(async () => jest.advanceTimersByTime(FRAME_LOAD_LIMIT_MS));
       expect(loaded).not.toHaveBeenCalled();
     });
   });

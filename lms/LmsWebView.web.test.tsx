@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import { LmsWebView, SAME_ORIGIN_MESSAGE, mayFrame } from './LmsWebView.web';
 
@@ -30,8 +30,8 @@ describe('an LMS on the app\u2019s own origin', () => {
 
   it('gets a message in place of a frame, and the load counts as ended', async () => {
     const onLoadEnd = jest.fn();
-    const view = await render(<LmsWebView uri="http://127.0.0.1:8088/site/userlogin?token=t&users_id=1" onLoadEnd={onLoadEnd} accessibilityLabel="LMS dashboard" />);
-    expect(view.container.queryAll((node) => node.type === 'iframe')).toHaveLength(0);
+    const view = await renderAsync(<LmsWebView uri="http://127.0.0.1:8088/site/userlogin?token=t&users_id=1" onLoadEnd={onLoadEnd} accessibilityLabel="LMS dashboard" />);
+    expect(view.UNSAFE_root.findAll((node) => node.type === 'iframe')).toHaveLength(0);
     expect(screen.getByText(SAME_ORIGIN_MESSAGE)).toBeTruthy();
     expect(SAME_ORIGIN_MESSAGE).toBe('The LMS page cannot be shown here');
     expect(onLoadEnd).toHaveBeenCalled();
@@ -39,8 +39,8 @@ describe('an LMS on the app\u2019s own origin', () => {
 
   it('is framed once the page is served from another origin', async () => {
     Object.defineProperty(globalThis, 'location', { value: { origin: 'http://127.0.0.1:9000' }, configurable: true });
-    const view = await render(<LmsWebView uri="http://127.0.0.1:8088/site/userlogin?token=t&users_id=1" onLoadEnd={jest.fn()} accessibilityLabel="LMS dashboard" />);
-    expect(view.container.queryAll((node) => node.type === 'iframe')).toHaveLength(1);
+    const view = await renderAsync(<LmsWebView uri="http://127.0.0.1:8088/site/userlogin?token=t&users_id=1" onLoadEnd={jest.fn()} accessibilityLabel="LMS dashboard" />);
+    expect(view.UNSAFE_root.findAll((node) => node.type === 'iframe')).toHaveLength(1);
     expect(screen.queryByText(SAME_ORIGIN_MESSAGE)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 import { GlobalStore } from '@/core/store/GlobalStore';
@@ -52,13 +52,13 @@ async function openLogin(options: { store?: GlobalStore; stack?: { name: 'Home' 
 }
 
 async function typeInto(label: 'User Name' | 'Password', text: string) {
-  await fireEvent.changeText(screen.getByLabelText(label), text);
+  await fireEventAsync.changeText(screen.getByLabelText(label), text);
 }
 
 async function signInWith(user: string, password: string) {
   await typeInto('User Name', user);
   await typeInto('Password', password);
-  await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Login' }));
 }
 
 const loginButton = () => screen.getByRole('button', { name: 'Login' });
@@ -109,7 +109,7 @@ describe('Login screen: form', () => {
     await openLogin();
     if (user !== undefined) await typeInto('User Name', user);
     if (password !== undefined) await typeInto('Password', password);
-    await fireEvent.press(loginButton());
+    await fireEventAsync.press(loginButton());
     expect(screen.getByText('Please fill all the required fields')).toBeTruthy();
     expect(signIn).not.toHaveBeenCalled();
     expect(loginButton().props.accessibilityState).toMatchObject({ busy: false });
@@ -129,7 +129,7 @@ describe('Login screen: form', () => {
     await openLogin();
     await typeInto('User Name', 'std1001');
     await typeInto('Password', PASSWORD);
-    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await fireEventAsync(screen.getByLabelText('Password'), 'submitEditing');
     expect(signIn).toHaveBeenCalledWith('student', 'std1001', PASSWORD, null);
     expect(screen.getByLabelText('User Name').props.returnKeyType).toBe('next');
   });
@@ -139,7 +139,7 @@ describe('Login screen: form', () => {
     await openLogin();
     await signInWith('std1001', PASSWORD);
     expect(signIn).toHaveBeenLastCalledWith('student', 'std1001', PASSWORD, 'push-token-7');
-    await screen.unmount();
+    await screen.unmountAsync();
 
     jest.mocked(getMessagingToken).mockResolvedValueOnce('');
     await openLogin();
@@ -154,7 +154,7 @@ describe('Login screen: outcomes', () => {
     const answer = pendingSignIn();
     await signInWith('std1001', PASSWORD);
     expect(loginButton().props.accessibilityState).toMatchObject({ busy: true });
-    await fireEvent.press(loginButton());
+    await fireEventAsync.press(loginButton());
     expect(signIn).toHaveBeenCalledTimes(1);
     await answer({ kind: 'no-answer' });
     expect(loginButton().props.accessibilityState).toMatchObject({ busy: false });
@@ -171,7 +171,7 @@ describe('Login screen: outcomes', () => {
     expect(loginButton().props.accessibilityState).toMatchObject({ busy: false });
     expect(app.stackRoutes()).toEqual(['Login']);
 
-    await fireEvent.press(loginButton());
+    await fireEventAsync.press(loginButton());
     expect(signIn).toHaveBeenCalledTimes(2);
   });
 
@@ -181,7 +181,7 @@ describe('Login screen: outcomes', () => {
       await openLogin();
       signIn.mockResolvedValueOnce({ kind: 'refused' });
       await signInWith('staff01', 'wrong-pw');
-      await act(() => jest.advanceTimersByTime(5000));
+      await act(async () => jest.advanceTimersByTime(5000));
       const password = () => screen.getByLabelText('Password');
       expect(password().props['aria-invalid']).toBe(true);
       expect(screen.getByRole('alert', { name: 'Wrong User or Password' })).toBeTruthy();
@@ -191,8 +191,8 @@ describe('Login screen: outcomes', () => {
       expect(screen.queryByText('Wrong User or Password')).toBeNull();
 
       signIn.mockResolvedValueOnce({ kind: 'refused' });
-      await fireEvent.press(loginButton());
-      await act(() => jest.advanceTimersByTime(5000));
+      await fireEventAsync.press(loginButton());
+      await act(async () => jest.advanceTimersByTime(5000));
       expect(password().props['aria-invalid']).toBe(true);
       await typeInto('Password', 'wrong-pw2');
       expect(password().props['aria-invalid']).toBe(false);
@@ -260,7 +260,7 @@ describe('Login screen: outcomes', () => {
     const app = await openLogin({ stack: [{ name: 'Home' }, { name: 'Login' }] });
     const answer = pendingSignIn();
     await signInWith('std1001', PASSWORD);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     expect(app.stackRoutes()).toEqual(['Home']);
 
     await answer(accepted('student'));
@@ -275,7 +275,7 @@ describe('Login screen: outcomes', () => {
     await openLogin({ stack: [{ name: 'Home' }, { name: 'Login' }] });
     const answer = pendingSignIn();
     await signInWith('std1001', PASSWORD);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     await answer({ kind: 'refused' });
     expect(screen.queryByText('Wrong User or Password')).toBeNull();
   });
@@ -308,10 +308,10 @@ describe('Login screen: already signed in', () => {
     signIn.mockResolvedValueOnce(accepted('admin'));
     await signInWith('staff01', PASSWORD);
     expect(app.stackRoutes()).toEqual(['AdminDashBoard']);
-    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Go back' }));
     expect(app.stackRoutes()).toEqual(['Home']);
     await app.openDrawer();
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Login' }));
+    await fireEventAsync.press(screen.getByRole('menuitem', { name: 'Login' }));
     await act(async () => undefined);
     expect(app.stackRoutes()).toEqual(['AdminDashBoard']);
     expect(signIn).toHaveBeenCalledTimes(1);
@@ -365,7 +365,7 @@ describe('Login screen: the kept session and the connection', () => {
     expect(loginButton().props.accessibilityState).toMatchObject({ busy: false });
 
     signIn.mockResolvedValueOnce({ kind: 'refused' });
-    await fireEvent.press(loginButton());
+    await fireEventAsync.press(loginButton());
     expect(screen.getAllByText('Wrong User or Password')).toHaveLength(2);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
@@ -86,7 +86,7 @@ describe('drawer: who is signed in, and Sign out', () => {
     const app = await renderApp('Home', { store: signedInStore() });
     await app.openDrawer();
     const alert = answerAlertWith('Cancel');
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Sign out' }));
+    await fireEventAsync.press(screen.getByRole('menuitem', { name: 'Sign out' }));
     expect(alert).toHaveBeenCalledWith(
       SIGN_OUT_QUESTION,
       undefined,
@@ -112,7 +112,7 @@ describe('drawer: who is signed in, and Sign out', () => {
     const app = await renderApp('Contact', { store, stack: [{ name: 'Home' }, { name: 'DashBoard' }, { name: 'Contact' }] });
     await app.openDrawer();
     answerAlertWith('Sign out');
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Sign out' }));
+    await fireEventAsync.press(screen.getByRole('menuitem', { name: 'Sign out' }));
     await act(async () => undefined);
 
     expect(order).toEqual([
@@ -127,7 +127,7 @@ describe('drawer: who is signed in, and Sign out', () => {
     // Login asks again rather than taking the signed-in shortcut.
     await app.openDrawer();
     expect(screen.queryByRole('menuitem', { name: 'Sign out' })).toBeNull();
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Login' }));
+    await fireEventAsync.press(screen.getByRole('menuitem', { name: 'Login' }));
     await act(async () => undefined);
     expect(app.stackRoutes()).toEqual(['Home', 'Login']);
   });

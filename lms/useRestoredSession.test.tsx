@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook } from '@testing-library/react-native';
+import { act, fireEventAsync, renderHookAsync } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 import { GlobalStore } from '@/core/store/GlobalStore';
@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 
 async function restore(store: GlobalStore) {
-  const hook = await renderHook(() => useRestoredSession(store));
+  const hook = await renderHookAsync(() => useRestoredSession(store));
   await act(async () => undefined);
   return hook;
 }
@@ -33,7 +33,7 @@ describe('staying signed in across launches', () => {
     const app = await renderApp('Home', { store });
     await app.openDrawer();
     expect(app.getByText('Signed in as trainer02')).toBeTruthy();
-    await fireEvent.press(app.getByRole('menuitem', { name: 'Login' }));
+    await fireEventAsync.press(app.getByRole('menuitem', { name: 'Login' }));
     await act(async () => undefined);
     expect(app.stackRoutes()).toEqual([dashboard]);
   });
@@ -50,7 +50,7 @@ describe('staying signed in across launches', () => {
     const web = jest.replaceProperty(jest.requireMock<{ hasProtectedStorage: boolean }>('@/platform/secureStorage'), 'hasProtectedStorage', false);
     try {
       const store = new GlobalStore();
-      const hook = await renderHook(() => useRestoredSession(store));
+      const hook = await renderHookAsync(() => useRestoredSession(store));
       expect(hook.result.current).toBe(true);
       expect(loadSecure).not.toHaveBeenCalled();
       expect(store.token).toBeUndefined();
@@ -65,7 +65,7 @@ describe('staying signed in across launches', () => {
       let answer!: (text: string | null) => void;
       jest.mocked(loadSecure).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
       const store = new GlobalStore();
-      const hook = await renderHook(() => useRestoredSession(store, 500));
+      const hook = await renderHookAsync(() => useRestoredSession(store, 500));
       expect(hook.result.current).toBe(false);
       await act(async () => jest.advanceTimersByTimeAsync(500));
       expect(hook.result.current).toBe(true);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as KeyboardController from 'react-native-keyboard-controller';
 
@@ -14,7 +14,7 @@ describe('the keyboard root', () => {
   });
 
   it('web: adds nothing around the app', async () => {
-    await render(
+    await renderAsync(
       <webRoot.KeyboardRoot>
         <Text testID="inside">App</Text>
       </webRoot.KeyboardRoot>,

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 import * as Linking from 'expo-linking';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 
@@ -111,11 +111,11 @@ describe('window size', () => {
     jest.restoreAllMocks();
     const size = { width: 390, height: 844, scale: 2, fontScale: 1 };
     Dimensions.set({ window: size, screen: size });
-    const native = await renderHook(() => nativeWindow.useWindowSize());
-    const web = await renderHook(() => webWindow.useWindowSize());
+    const native = await renderHookAsync(() => nativeWindow.useWindowSize());
+    const web = await renderHookAsync(() => webWindow.useWindowSize());
     expect([native.result.current, web.result.current]).toEqual([{ width: 390, height: 844 }, { width: 390, height: 844 }]);
     const turned = { ...size, width: 844, height: 390 };
-    await act(() => Dimensions.set({ window: turned, screen: turned }));
+    await act(async () => Dimensions.set({ window: turned, screen: turned }));
     expect([native.result.current, web.result.current]).toEqual([{ width: 844, height: 390 }, { width: webWindow.MAX_WEB_WIDTH, height: 390 }]);
   });
 

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync } from '@testing-library/react-native';
 import { AccessibilityInfo, Dimensions, Platform } from 'react-native';
 import * as ReactNative from 'react-native';
 
@@ -24,20 +24,20 @@ describe('display settings on the phones', () => {
 
   it("reads the scheme, the system's answers, and follows each change until it is left", async () => {
     expect(Platform.OS).toBe('ios');
-    const { result, unmount } = await renderHook(() => native.useDisplaySettings());
+    const { result, unmountAsync } = await renderHookAsync(() => native.useDisplaySettings());
     // The text scale is the system's font scale, which the window reports.
     expect(result.current).toEqual({ colorScheme: 'dark', prefersMoreContrast: false, reducesMotion: true, textScale: Dimensions.get('window').fontScale });
     await act(async () => listeners.darkerSystemColorsChanged(true));
     await act(async () => listeners.reduceMotionChanged(false));
     expect(result.current).toMatchObject({ prefersMoreContrast: true, reducesMotion: false });
-    await unmount();
+    await unmountAsync();
     expect(removed.sort()).toEqual(['darkerSystemColorsChanged', 'reduceMotionChanged']);
   });
 
   it('counts a setting the system cannot read as off', async () => {
     jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockRejectedValue(new Error('not available'));
     jest.mocked(ReactNative.useColorScheme).mockReturnValue('unspecified');
-    const { result } = await renderHook(() => native.useDisplaySettings());
+    const { result } = await renderHookAsync(() => native.useDisplaySettings());
     expect(result.current).toMatchObject({ colorScheme: 'light', reducesMotion: false });
   });
 });
@@ -79,7 +79,7 @@ describe('display settings in a browser', () => {
 
   it('reads the media queries and follows their changes', async () => {
     matching.add('(prefers-reduced-motion: reduce)');
-    const { result, unmount } = await renderHook(() => web.useDisplaySettings());
+    const { result, unmountAsync } = await renderHookAsync(() => web.useDisplaySettings());
     expect(result.current).toMatchObject({ colorScheme: 'light', prefersMoreContrast: false, reducesMotion: true });
     await change('(prefers-color-scheme: dark)', true);
     await change('(prefers-contrast: more)', true);
@@ -87,13 +87,13 @@ describe('display settings in a browser', () => {
     const first = result.current;
     await change('(prefers-contrast: more)', true);
     expect(result.current).toBe(first);
-    await unmount();
+    await unmountAsync();
     expect([...lists.values()].every((list) => list.listeners.size === 0)).toBe(true);
   });
 
   it('falls back to the usual settings where the browser has no media queries', async () => {
     delete globals.window.matchMedia;
-    const { result } = await renderHook(() => web.useDisplaySettings());
+    const { result } = await renderHookAsync(() => web.useDisplaySettings());
     expect(result.current).toMatchObject({ colorScheme: 'light', prefersMoreContrast: false, reducesMotion: false });
   });
 });

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { loadFontFaces } from './fontFaces.web';
@@ -25,15 +25,15 @@ describe('start-up fonts', () => {
     ['failed', [false, new Error('gone')], true],
   ] as const)('native: waits for its fonts (%s)', async (_case, answer, isReady) => {
     jest.mocked(Font.useFonts).mockReturnValue(answer as [boolean, Error | null]);
-    const { result } = await renderHook(() => native.useStartFonts(files));
+    const { result } = await renderHookAsync(() => native.useStartFonts(files));
     expect(result.current).toBe(isReady);
     expect(Font.useFonts).toHaveBeenCalledWith(files);
   });
 
   it('web: draws at once, having begun to load the fonts once', async () => {
-    const { result, rerender } = await renderHook(() => web.useStartFonts(files));
+    const { result, rerenderAsync } = await renderHookAsync(() => web.useStartFonts(files));
     expect(result.current).toBe(true);
-    await rerender({});
+    await rerenderAsync({});
     expect(loadFontFaces).toHaveBeenCalledTimes(1);
     expect(loadFontFaces).toHaveBeenCalledWith(files);
   });

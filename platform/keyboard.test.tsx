@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as KeyboardController from 'react-native-keyboard-controller';
 
@@ -15,7 +15,7 @@ describe('keyboard-aware scrolling', () => {
   });
 
   it('web: a plain scrolling area that keeps taps on its inputs, inside a provider that adds nothing', async () => {
-    await render(
+    await renderAsync(
       <webKeyboard.KeyboardProvider>
         <webKeyboard.KeyboardAwareScrollView bottomOffset={20} testID="area">
           <Text>Field</Text>

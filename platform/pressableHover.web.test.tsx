@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import v8 from 'v8';
 import vm from 'vm';
 
@@ -52,7 +52,7 @@ async function hovering(hook: typeof useHover, withCallbacks: boolean) {
     onHoverChange: (hovered) => log.push(`hovered ${hovered}`),
     ...(withCallbacks ? { onHoverStart: (e: HoverEvent) => log.push(`start ${e.name}`), onHoverEnd: (e: HoverEvent) => log.push(`end ${e.name}`) } : {}),
   };
-  const view = await render(<Probe hook={hook} target={target} config={config} />);
+  const view = await renderAsync(<Probe hook={hook} target={target} config={config} />);
   return { target, log, view };
 }
 
@@ -78,8 +78,8 @@ describe('Pressable\u2019s hover on the web', () => {
     expect(ours.log).toEqual(theirs.log);
     expect(ours.log).toContain('hovered false');
     if (withCallbacks) expect(ours.log).toEqual(expect.arrayContaining(['start enter', 'end enter', 'end leave', 'start enter again']));
-    await ours.view.unmount();
-    await theirs.view.unmount();
+    await ours.view.unmountAsync();
+    await theirs.view.unmountAsync();
   });
 
   it('lets go of the entering pointer event once the pointer has left, where no callback wants it', async () => {

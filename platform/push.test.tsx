@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { RootView } from '@/app/RootView';
@@ -103,12 +103,12 @@ describe('native push adapter', () => {
   });
 
   it('a message from the push library pops up in the running app, is kept, and is read once viewed', async () => {
-    await render(<RootView />);
-    await act(() => libraryListener()(ANDROID_EXAM));
+    await renderAsync(<RootView />);
+    await act(async () => libraryListener()(ANDROID_EXAM));
     expect(screen.getByText('Exam timetable')).toBeTruthy();
     expect(screen.getByText('Out on Sunday.')).toBeTruthy();
     expect(inbox.messages.find((m) => m.id === 'fcm-1')).toMatchObject({ title: 'Exam timetable', read: false });
-    await fireEvent.press(screen.getByRole('button', { name: 'View Notification' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'View Notification' }));
     expect(await screen.findByTestId('notification-title')).toHaveTextContent('Exam timetable');
     expect(inbox.messages.find((m) => m.id === 'fcm-1')?.read).toBe(true);
   });
@@ -161,7 +161,7 @@ describe('native push adapter: messages opened from the tray', () => {
   it('a tap that started the app opens the message on the notification screen, kept and read', async () => {
     const opened = delivered({ title: 'Class moved', body: 'Room B-12 → C-04 at 10:30' }, { type: 'push', remoteMessage: { notification: { title: 'Class moved', body: 'Room B-12 → C-04 at 10:30' } } }, 'fcm-2');
     jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue(tapped(opened));
-    await render(<RootView />);
+    await renderAsync(<RootView />);
     expect(await screen.findByTestId('notification-title')).toHaveTextContent('Class moved');
     expect(screen.getByTestId('notification-body')).toHaveTextContent('Room B-12 → C-04 at 10:30');
     expect(inbox.messages.find((m) => m.id === 'fcm-2')).toMatchObject({ title: 'Class moved', receivedAt: RECEIVED_MS, read: true });

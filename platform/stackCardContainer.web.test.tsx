@@ -23,6 +23,6 @@ describe('the web stack\'s card container', () => {
   ] as const)('gives a card over %j the back link to the screen beneath', async (stack, link) => {
     const app = await renderApp('About', { stack });
     expect(screen.getByTestId('back-link')).toHaveTextContent(link);
-    app.unmount();
+    app.unmountAsync();
   });
 });

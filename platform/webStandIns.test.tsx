@@ -55,7 +55,7 @@ describe('what the web build leaves out', () => {
     const app = await renderApp(route, { stack: [{ name: 'Home' }, { name: route }], store });
     await app.openDrawer();
     expect(screen.getByRole('menuitem', { name: 'Contact' })).toBeTruthy();
-    app.unmount();
+    app.unmountAsync();
   });
 
   it('says so if it is ever used', () => {

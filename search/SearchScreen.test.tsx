@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp } from '@/app/testing/renderApp';
 import { oilCourses } from '@/catalogue/data/oilCourses';
@@ -9,9 +10,15 @@ const wellControl = oilCourses[WELL_CONTROL];
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A result is named by what it shows: the course name, then where it belongs, then the description line. */
-const wellControlResult = () => screen.getByRole('button', { name: new RegExp(`^${escapeRegExp(wellControl.name)}\\s*Oil and Gas`) });
+const wellControlResult = () => {
+  const result = screen.getByRole('button', { name: wellControl.name });
+  expect(result).toHaveAccessibleName(new RegExp(`^${escapeRegExp(wellControl.name)}\\s*Oil and Gas`));
+  return result;
+};
+/** What a result reads out: the texts it shows, in order. */
+const textOf = (element: ReactTestInstance): string => element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 const field = () => screen.getByLabelText('Search courses');
-const type = (text: string) => fireEvent.changeText(field(), text);
+const type = (text: string) => fireEventAsync.changeText(field(), text);
 
 const openSearch = () => renderApp('Search', { stack: [{ name: 'Home' }, { name: 'Search' }] });
 
@@ -29,13 +36,13 @@ describe('SearchScreen', () => {
   it('opens the picked course in its list with its section open, and Back returns to the same results', async () => {
     const app = await openSearch();
     await type('wel contr');
-    await fireEvent.press(wellControlResult());
+    await fireEventAsync.press(wellControlResult());
     expect(app.stackRoutes()).toEqual(['Home', 'Search', 'Oil']);
     expect(app.currentRoute()).toEqual(expect.objectContaining({ name: 'Oil', params: { position: WELL_CONTROL + 1 } }));
     const header = await screen.findByRole('button', { name: wellControl.name });
     expect(header.props.accessibilityState.expanded).toBe(true);
 
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     expect(app.stackRoutes()).toEqual(['Home', 'Search']);
     expect(field().props.value).toBe('wel contr');
     expect(wellControlResult()).toBeTruthy();
@@ -44,7 +51,8 @@ describe('SearchScreen', () => {
   it('opens a calendar result on the Calendar tab at its group', async () => {
     const app = await openSearch();
     await type('iosh managing');
-    await fireEvent.press(screen.getByRole('button', { name: /^IOSH Managing Safely\s*Course calendar/ }));
+    const calendarResult = screen.getAllByRole('button', { name: 'IOSH Managing Safely' }).find((result) => /^IOSH Managing Safely\s*Course calendar/.test(textOf(result)));
+    await fireEventAsync.press(calendarResult!);
     expect(app.currentRoute()).toEqual(expect.objectContaining({ name: 'SafteyDetails', params: { tab: 'calendar', section: 2 } }));
     expect(screen.getByRole('tab', { name: 'Calendar' }).props.accessibilityState.selected).toBe(true);
   });
@@ -52,18 +60,18 @@ describe('SearchScreen', () => {
   it('remembers picked searches for an empty field, and clears them', async () => {
     await openSearch();
     await type('wel contr');
-    await fireEvent.press(wellControlResult());
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    await fireEventAsync.press(wellControlResult());
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     await type('');
     expect(screen.getByRole('button', { name: 'Search again for wel contr' })).toBeTruthy();
     expect(JSON.parse((await AsyncStorage.getItem('orvex.recentSearches'))!)).toEqual(['wel contr']);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Search again for wel contr' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Search again for wel contr' }));
     expect(field().props.value).toBe('wel contr');
     await type('   ');
-    await fireEvent.press(screen.getByRole('button', { name: 'Clear recent searches' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Clear recent searches' }));
     expect(screen.queryByRole('button', { name: 'Search again for wel contr' })).toBeNull();
-    await act(() => Promise.resolve());
+    await act(async () => Promise.resolve());
     expect(await AsyncStorage.getItem('orvex.recentSearches')).toBeNull();
   });
 

@@ -20,8 +20,8 @@ describe('the drawer content', () => {
     await renderApp('Home');
     expect(screen.getByRole('header', { name: 'Z E V A D' })).toBeTruthy();
     expect(menu()).toBeNull();
-    await act(() => jest.runOnlyPendingTimersAsync());
-    await act(() => jest.runOnlyPendingTimersAsync());
+    await act(async () => jest.runOnlyPendingTimersAsync());
+    await act(async () => jest.runOnlyPendingTimersAsync());
     expect(menu()).not.toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -32,13 +32,17 @@ function deferredScreen() {
 
 const Stack = createStackNavigator<StackParamList>();
 
+function Home() {
+  return <Text>Home page</Text>;
+}
+
 async function renderStack(about: LazyScreen) {
   const navigationRef = createNavigationContainerRef<StackParamList>();
-  await render(
+  await renderAsync(
     <StoreProvider store={new GlobalStore()}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={() => <Text>Home page</Text>} />
+          <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="About" getComponent={about.getComponent} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -51,7 +55,7 @@ describe('a screen whose code is fetched when first opened', () => {
   it('shows its header with a spinner until the code comes, then the screen, mounted once', async () => {
     const code = deferredScreen();
     const navigation = await renderStack(lazyScreen(code.importScreen));
-    await act(() => navigation.navigate('About'));
+    await act(async () => navigation.navigate('About'));
     expect(screen.getByRole('header', { name: 'About Us' })).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('About page')).toBeNull();
@@ -71,7 +75,7 @@ describe('a screen whose code is fetched when first opened', () => {
       await loaded;
     });
     const navigation = await renderStack(about);
-    await act(() => navigation.navigate('About'));
+    await act(async () => navigation.navigate('About'));
     expect(screen.getByText('About page')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(code.importScreen).toHaveBeenCalledTimes(1);
@@ -80,11 +84,11 @@ describe('a screen whose code is fetched when first opened', () => {
   it('says so when the code cannot be fetched, and Try again fetches it anew', async () => {
     const code = deferredScreen();
     const navigation = await renderStack(lazyScreen(code.importScreen));
-    await act(() => navigation.navigate('About'));
+    await act(async () => navigation.navigate('About'));
     await act(async () => code.reject());
     expect(screen.getByRole('alert')).toHaveTextContent(SCREEN_ERROR_TEXT);
     expect(screen.getByRole('header', { name: 'About Us' })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
     expect(code.importScreen).toHaveBeenCalledTimes(2);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => code.resolve());

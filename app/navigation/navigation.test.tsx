@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 
 import { renderApp } from '@/app/testing/renderApp';
@@ -31,7 +31,7 @@ describe('navigation map', () => {
 
   it('resetTo leaves one route, without parameters, under nothing', async () => {
     const app = await renderApp('Login', { stack: [{ name: 'Home' }, { name: 'Contact' }, { name: 'Login' }], store: signedIn() });
-    await act(() => resetTo(app.navigationRef, 'DashBoard'));
+    await act(async () => resetTo(app.navigationRef, 'DashBoard'));
     expect(app.stackRoutes()).toEqual(['DashBoard']);
     expect((app.currentRoute() as { params?: unknown } | undefined)?.params).toBeUndefined();
     // Going back has nowhere to go inside the stack.
@@ -55,7 +55,7 @@ describe('navigation map', () => {
     const app = await renderApp('Home');
     for (const entry of ['About Us', 'Contact', 'Safety Courses', 'Notifications']) {
       await app.openDrawer();
-      await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+      await fireEventAsync.press(screen.getByRole('menuitem', { name: entry }));
     }
     expect(app.stackRoutes()).toEqual(['Home', 'About', 'Contact', 'SafteyDetails', 'Notifications']);
     for (const shown of [['Home', 'About', 'Contact', 'SafteyDetails'], ['Home', 'About', 'Contact'], ['Home', 'About'], ['Home']]) {
@@ -72,10 +72,10 @@ describe('navigation map', () => {
     // A closed drawer keeps its entries away from screen readers.
     expect(screen.queryByRole('menuitem', { name: 'Contact' })).toBeNull();
     // The dashboard has no menu button; the drawer opens by its swipe.
-    await act(() => app.navigationRef.dispatch(DrawerActions.openDrawer()));
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'Contact' }));
+    await act(async () => app.navigationRef.dispatch(DrawerActions.openDrawer()));
+    await fireEventAsync.press(screen.getByRole('menuitem', { name: 'Contact' }));
     expect(app.stackRoutes()).toEqual(['DashBoard', 'Contact']);
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    await fireEventAsync.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     expect(app.stackRoutes()).toEqual(['DashBoard']);
   });
 });

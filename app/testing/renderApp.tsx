@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, DrawerActions, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import type { RouteName, StackParamList } from '@/core/navigation/routes';
@@ -26,7 +26,7 @@ export async function renderApp<R extends RouteName>(route: R, options: RenderAp
     routes: [{ name: 'HomeStack', state: { index: stack.length - 1, routes: stack.map((r) => ({ name: r.name, params: r.params })) } }],
   } as PartialState<NavigationState>;
 
-  const screen = await render(
+  const screen = await renderAsync(
     <StoreProvider store={store}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
         <AppNavigator />
@@ -34,6 +34,11 @@ export async function renderApp<R extends RouteName>(route: R, options: RenderAp
       <ToastLayer />
     </StoreProvider>,
   );
+
+  // What waits for the first screen to be painted (the drawer's content) comes a frame and a task
+  // after it: let those pass here, so that its update does not land in the middle of a test. Under
+  // fake timers it comes when the test moves the clock.
+  if (!('clock' in setTimeout)) await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
   /** Route names of the stack inside the drawer, bottom first. */
   const stackRoutes = (): string[] => {
@@ -43,7 +48,7 @@ export async function renderApp<R extends RouteName>(route: R, options: RenderAp
   };
   const currentRoute = () => navigationRef.getCurrentRoute();
   /** Opens the drawer as its swipe would; a closed drawer's entries are hidden. */
-  const openDrawer = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  const openDrawer = () => act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
 
   return { ...screen, store, navigationRef, stackRoutes, currentRoute, openDrawer };
 }

@@ -21,7 +21,7 @@ export function fakeBackKey() {
     /** Presses the key; true when a listener handled it (false: Android would leave the app). */
     async press(): Promise<boolean> {
       let isHandled = false;
-      await act(() => {
+      await act(async () => {
         isHandled = [...listeners].reverse().some((entry) => entry.isLive && entry.listener(KEY_EVENT) === true);
       });
       return isHandled;

@@ -1,4 +1,4 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { renderAsync, renderHookAsync, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -17,9 +17,9 @@ const inTheme = (theme: typeof dark) =>
 
 describe('the theme through the tree', () => {
   it('makes styles once per theme, from the theme given above', async () => {
-    const { result: first } = await renderHook(() => ({ styles: useStyles(), sizes: useSizes() }), { wrapper: inTheme(dark) });
-    const { result: again } = await renderHook(() => useStyles(), { wrapper: inTheme(dark) });
-    const { result: outside } = await renderHook(() => useStyles());
+    const { result: first } = await renderHookAsync(() => ({ styles: useStyles(), sizes: useSizes() }), { wrapper: inTheme(dark) });
+    const { result: again } = await renderHookAsync(() => useStyles(), { wrapper: inTheme(dark) });
+    const { result: outside } = await renderHookAsync(() => useStyles());
     expect(first.current.styles).toBe(again.current);
     expect(first.current.styles.bar).toEqual({ backgroundColor: dark.colors.background });
     expect(outside.current.bar).toEqual({ backgroundColor: defaultTheme.colors.background });
@@ -27,7 +27,7 @@ describe('the theme through the tree', () => {
   });
 
   it('colours the app texts by name from the theme', async () => {
-    await render(
+    await renderAsync(
       <ThemeProvider theme={dark}>
         <AppText face="medium" color="text">
           Hello

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { chooseTheme, faces, fonts, scaledFontSize, ThemeProvider } from '@/core/theme';
@@ -11,7 +11,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('AppText', () => {
   it('draws its face, factor and colour by name; the bold system face is a weight, not a family', async () => {
-    await render(
+    await renderAsync(
       <>
         <AppText testID="medium" face="medium" factor="courseText" color="muted">a</AppText>
         <AppText testID="system" face="systemBold" factor="large" color="onBrand">b</AppText>
@@ -24,17 +24,17 @@ describe('AppText', () => {
   });
 
   it('follows a resized window', async () => {
-    const view = await render(<AppText testID="text" face="medium" factor="body">a</AppText>);
+    const view = await renderAsync(<AppText testID="text" face="medium" factor="body">a</AppText>);
     const before = styleOf('text').fontSize as number;
     jest.mocked(useWindowSize).mockReturnValue({ width: 400, height: 700 });
-    await view.rerender(<AppText testID="text" face="medium" factor="body">a</AppText>);
+    await view.rerenderAsync(<AppText testID="text" face="medium" factor="body">a</AppText>);
     // 2 hundredths of the longer side: 800 points, then 700.
     expect([before, styleOf('text').fontSize]).toEqual([16, 14]);
   });
 
   it('keeps its line limit at the usual text size and lifts it for large text, so nothing is cut off', async () => {
     const large = chooseTheme({ colorScheme: 'light', prefersMoreContrast: false, reducesMotion: false, textScale: 2 });
-    await render(
+    await renderAsync(
       <>
         <AppText testID="usual" face="medium" numberOfLines={1}>a</AppText>
         <ThemeProvider theme={large}>

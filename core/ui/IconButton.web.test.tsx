@@ -6,6 +6,8 @@
 // the same element, and the same answers to the pointer and the keys.
 import { act, type ReactNode } from 'react';
 
+import { Text } from 'react-native';
+
 import { IconButton as Web } from './IconButton.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -26,35 +28,36 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-function draw(Button: Button, props: Props) {
+async function draw(Button: Button, props: Props) {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
   mounted.push(root);
-  act(() => root.render(<Button {...props} />));
+  // Async, for the icon's font, which loads as the first icon is drawn and redraws it.
+  await act(async () => root.render(<Button {...props} />));
   const element = () => host.firstElementChild as HTMLElement;
   return { host, element };
 }
 
 const CASES: [string, Omit<Props, 'onPress'>][] = [
   ['an icon button', { label: 'Open menu', icon: 'menu', iconSize: 26, style: { padding: 5 } }],
-  ['a link with a text', { label: 'Send', role: 'link', children: 'Send' }],
+  ['a link with a text', { label: 'Send', role: 'link', children: <Text>Send</Text> }],
   ['a disabled button', { label: 'Go back', icon: 'arrow-back', disabled: true }],
 ];
 
 describe('IconButton in the browser', () => {
-  it.each(CASES)('draws %s as Pressable does', (_, props) => {
-    const native = draw(Native, { ...props, onPress: jest.fn() });
-    const web = draw(Web, { ...props, onPress: jest.fn() });
+  it.each(CASES)('draws %s as Pressable does', async (_, props) => {
+    const native = await draw(Native, { ...props, onPress: jest.fn() });
+    const web = await draw(Web, { ...props, onPress: jest.fn() });
     expect(web.host.innerHTML).toBe(native.host.innerHTML);
     expect(web.element().getAttribute('aria-label')).toBe(props.label);
   });
 
-  it('answers a click, and no click while disabled, as Pressable does', () => {
+  it('answers a click, and no click while disabled, as Pressable does', async () => {
     for (const Button of [Native, Web]) {
       const onPress = jest.fn();
-      const enabled = draw(Button, { label: 'Search courses', icon: 'search', onPress });
-      const disabled = draw(Button, { label: 'Search courses', icon: 'search', onPress, disabled: true });
+      const enabled = await draw(Button, { label: 'Search courses', icon: 'search', onPress });
+      const disabled = await draw(Button, { label: 'Search courses', icon: 'search', onPress, disabled: true });
       act(() => enabled.element().click());
       act(() => disabled.element().click());
       expect(onPress).toHaveBeenCalledTimes(1);
@@ -66,15 +69,16 @@ describe('IconButton in the browser', () => {
   it.each([
     ['Enter', (element: HTMLElement, down: boolean) => element.dispatchEvent(new KeyboardEvent(down ? 'keydown' : 'keyup', { key: 'Enter', bubbles: true }))],
     ['Space', (element: HTMLElement, down: boolean) => element.dispatchEvent(new KeyboardEvent(down ? 'keydown' : 'keyup', { key: ' ', bubbles: true }))],
-  ] as const)('is fainter while %s is held down on it, as Pressable is', (_, hold) => {
-    const seen = [Native, Web].map((Button) => {
-      const { element } = draw(Button, { label: 'Go back', icon: 'arrow-back', onPress: jest.fn() });
+  ] as const)('is fainter while %s is held down on it, as Pressable is', async (_, hold) => {
+    const seen = [];
+    for (const Button of [Native, Web]) {
+      const { element } = await draw(Button, { label: 'Go back', icon: 'arrow-back', onPress: jest.fn() });
       const before = element().outerHTML;
       act(() => hold(element(), true));
       const held = element().outerHTML;
       act(() => hold(element(), false));
-      return { before, held, after: element().outerHTML };
-    });
+      seen.push({ before, held, after: element().outerHTML });
+    }
     expect(seen[1]).toEqual(seen[0]);
     expect(seen[0].held).toMatch(/opacity/);
     expect(seen[0].after).toBe(seen[0].before);

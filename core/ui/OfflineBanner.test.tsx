@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 import { OFFLINE_TEXT } from '@/core/connection/useIsOffline';
@@ -18,7 +18,7 @@ describe('offline banner', () => {
     expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
     // A repeated report and a new screen with its own banner say nothing more.
     await setOffline(true);
-    await fireEvent.press(screen.getByLabelText('Oil and Gas'));
+    await fireEventAsync.press(screen.getByLabelText('Oil and Gas'));
     expect(screen.getAllByText(OFFLINE_TEXT).length).toBeGreaterThanOrEqual(1);
     expect(announce).toHaveBeenCalledTimes(1);
     expect(announce).toHaveBeenCalledWith(OFFLINE_TEXT);

@@ -1,10 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 import type { RouteName } from '@/core/navigation/routes';
 import { GlobalStore } from '@/core/store/GlobalStore';
 import { scaledFontSize } from '@/core/theme';
+import { hostParent } from '@/core/testing/hostTree';
 
 import { frameVariants } from './frameVariants';
 
@@ -43,8 +44,8 @@ describe('ScreenFrame', () => {
 
   it('goes back one screen from an ordinary header', async () => {
     const app = await renderApp('About', { stack: [{ name: 'Home' }, { name: 'Contact' }, { name: 'About' }] });
-    const aboutHeader = screen.getByRole('header', { name: 'About Us' }).parent!.parent!.parent!;
-    await fireEvent.press(within(aboutHeader).getByRole('button', { name: 'Go back' }));
+    const aboutHeader = hostParent(screen.getByRole('header', { name: 'About Us' }), 3)!;
+    await fireEventAsync.press(within(aboutHeader).getByRole('button', { name: 'Go back' }));
     expect(app.stackRoutes()).toEqual(['Home', 'Contact']);
   });
 
@@ -55,7 +56,7 @@ describe('ScreenFrame', () => {
     const app = await renderApp(route, { store });
     expect(screen.getByRole('header', { name: 'Z E V A d' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Go back' }));
     expect(app.stackRoutes()).toEqual(['Home']);
   });
 
@@ -63,7 +64,7 @@ describe('ScreenFrame', () => {
     const withSearch = Object.entries(frameVariants).filter(([, v]) => 'hasSearch' in v && v.hasSearch).map(([k]) => k);
     expect(withSearch.sort()).toEqual(['Computer', 'Home', 'Management', 'Oil', 'Safety']);
     const app = await renderApp('Home');
-    await fireEvent.press(screen.getByRole('button', { name: 'Search courses' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Search courses' }));
     expect(app.stackRoutes()).toEqual(['Home', 'Search']);
     expect(screen.getByRole('header', { name: 'Search' })).toBeTruthy();
   });

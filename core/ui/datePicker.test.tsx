@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { DatePickerDialog as WebDialog, fromDateFieldValue, toDateFieldValue } from './datePicker.web';
 import { drawnPickers as drawn, lastDrawnPicker as lastDrawn } from '@/core/testing/drawnDatePickers';
@@ -28,16 +28,16 @@ describe('native date dialog', () => {
   // The zones in which the dialog's days are read are tested in datePicker.zones.test.tsx.
   it('shows the platform dialog only while visible, in date mode at its start day (noon GMT), UTC offset 0, 24-hour, default display', async () => {
     const h = handlers();
-    const view = await render(<NativeDialog visible={false} label="Date of birth" {...h} />);
+    const view = await renderAsync(<NativeDialog visible={false} label="Date of birth" {...h} />);
     expect(drawn).toHaveLength(0);
-    await view.rerender(<NativeDialog visible label="Date of birth" {...h} />);
+    await view.rerenderAsync(<NativeDialog visible label="Date of birth" {...h} />);
     expect(lastDrawn()).toMatchObject({ mode: 'date', timeZoneOffsetInMinutes: 0, is24Hour: true, display: 'default' });
     expect(lastDrawn().value).toEqual(new Date(Date.UTC(2008, 4, 17, 12)));
   });
 
   it('hands on the chosen date, or the dismissal', async () => {
     const h = handlers();
-    await render(<NativeDialog visible label="Date of birth" {...h} />);
+    await renderAsync(<NativeDialog visible label="Date of birth" {...h} />);
     const chosen = new Date(Date.UTC(2000, 2, 5, 12));
     lastDrawn().onValueChange({ nativeEvent: { timestamp: chosen.getTime(), utcOffset: 0 } }, chosen);
     expect(h.onResult).toHaveBeenCalledWith(new Date(2000, 2, 5, 12));
@@ -49,11 +49,11 @@ describe('native date dialog', () => {
   // screen behind it must change neither; a new opening starts at the start day it is given then.
   it('keeps its value and handlers while open, and opens at the start day given the next time', async () => {
     const first = handlers();
-    const view = await render(<NativeDialog visible label="Date of birth" {...first} />);
+    const view = await renderAsync(<NativeDialog visible label="Date of birth" {...first} />);
     const opened = lastDrawn();
-    await act(() => jest.advanceTimersByTime(60_000));
+    await act(async () => jest.advanceTimersByTime(60_000));
     const second = { ...handlers(), startDate: LATER_START };
-    await view.rerender(<NativeDialog visible label="Date of birth" {...second} />);
+    await view.rerenderAsync(<NativeDialog visible label="Date of birth" {...second} />);
     expect(lastDrawn().value).toBe(opened.value);
     expect(lastDrawn().onValueChange).toBe(opened.onValueChange);
     expect(lastDrawn().onDismiss).toBe(opened.onDismiss);
@@ -61,8 +61,8 @@ describe('native date dialog', () => {
     expect(second.onDismiss).toHaveBeenCalledTimes(1);
     expect(first.onDismiss).not.toHaveBeenCalled();
 
-    await view.rerender(<NativeDialog visible={false} label="Date of birth" {...second} />);
-    await view.rerender(<NativeDialog visible label="Date of birth" {...second} />);
+    await view.rerenderAsync(<NativeDialog visible={false} label="Date of birth" {...second} />);
+    await view.rerenderAsync(<NativeDialog visible label="Date of birth" {...second} />);
     expect(lastDrawn().value).toEqual(new Date(Date.UTC(1999, 11, 31, 12)));
   });
 });
@@ -78,28 +78,28 @@ describe('web date dialog', () => {
   it('opens at the start day it is given each time and gives the chosen day as a local date', async () => {
     const onResult = jest.fn();
     const onDismiss = jest.fn();
-    const view = await render(<WebDialog visible label="Date of birth" startDate={START} onResult={onResult} onDismiss={onDismiss} />);
+    const view = await renderAsync(<WebDialog visible label="Date of birth" startDate={START} onResult={onResult} onDismiss={onDismiss} />);
     expect(field().props.value).toBe('2008-05-17');
-    await fireEvent(field(), 'change', { currentTarget: { value: '2000-03-05' } });
-    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEventAsync(field(), 'change', { currentTarget: { value: '2000-03-05' } });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'OK' }));
     const date: Date = onResult.mock.calls[0][0];
     expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([2000, 2, 5]);
     expect(onDismiss).not.toHaveBeenCalled();
 
-    await view.rerender(<WebDialog visible={false} label="Date of birth" startDate={START} onResult={onResult} onDismiss={onDismiss} />);
+    await view.rerenderAsync(<WebDialog visible={false} label="Date of birth" startDate={START} onResult={onResult} onDismiss={onDismiss} />);
     expect(screen.queryAllByLabelText('Date of birth', { includeHiddenElements: true })).toHaveLength(0);
-    await view.rerender(<WebDialog visible label="Date of birth" startDate={LATER_START} onResult={onResult} onDismiss={onDismiss} />);
+    await view.rerenderAsync(<WebDialog visible label="Date of birth" startDate={LATER_START} onResult={onResult} onDismiss={onDismiss} />);
     expect(field().props.value).toBe('1999-12-31');
   });
 
   it('Cancel dismisses; with the field emptied, OK gives nothing', async () => {
     const onResult = jest.fn();
     const onDismiss = jest.fn();
-    await render(<WebDialog visible label="Date of birth" startDate={START} onResult={onResult} onDismiss={onDismiss} />);
-    await fireEvent(field(), 'change', { currentTarget: { value: '' } });
-    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await renderAsync(<WebDialog visible label="Date of birth" startDate={START} onResult={onResult} onDismiss={onDismiss} />);
+    await fireEventAsync(field(), 'change', { currentTarget: { value: '' } });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'OK' }));
     expect(onResult).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 
 import { dobText } from '@/admission/admissionRecord';
 
@@ -57,7 +57,7 @@ describe(`the phone date dialog in ${process.env.TZ}`, () => {
   ])('given 17 May 2026 at %i:%i, opens on that day and gives the day picked, 5 March 2000', async (hour, minute) => {
     jest.setSystemTime(new Date(2026, 4, 17, hour, minute));
     const onResult = jest.fn();
-    await render(<DatePickerDialog visible label="Date of birth" startDate={new Date()} onResult={onResult} onDismiss={jest.fn()} />);
+    await renderAsync(<DatePickerDialog visible label="Date of birth" startDate={new Date()} onResult={onResult} onDismiss={jest.fn()} />);
     const props = lastDrawnPicker();
     expect(shownDay(props)).toEqual([2026, 4, 17]);
 
@@ -74,7 +74,7 @@ describe(`the phone date dialog in ${process.env.TZ}`, () => {
   ] as const)('gives the edge day %j as picked', async (day) => {
     jest.setSystemTime(new Date(2026, 0, 1, 0, 5));
     const onResult = jest.fn();
-    await render(<DatePickerDialog visible label="Date of birth" startDate={new Date()} onResult={onResult} onDismiss={jest.fn()} />);
+    await renderAsync(<DatePickerDialog visible label="Date of birth" startDate={new Date()} onResult={onResult} onDismiss={jest.fn()} />);
     const props = lastDrawnPicker();
     props.onValueChange({ type: 'set' }, answerFor(props, day));
     const date: Date = onResult.mock.calls[0][0];

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FontAwesome, Ionicons } from './icons.web';
@@ -18,9 +18,9 @@ describe('icons in the browser', () => {
     const Native = native[set] as unknown as (p: object) => React.JSX.Element;
     const Web = (set === 'Ionicons' ? Ionicons : FontAwesome) as unknown as (p: object) => React.JSX.Element;
     const drawn = async (Icon: (p: object) => React.JSX.Element) => {
-      const { toJSON, unmount } = await render(<Icon {...props} />);
+      const { toJSON, unmountAsync } = await renderAsync(<Icon {...props} />);
       const tree = toJSON() as unknown as { props: { style: unknown }; children: unknown };
-      await unmount();
+      await unmountAsync();
       return { ...tree, props: { ...tree.props, style: StyleSheet.flatten(tree.props.style) } };
     };
     const mine = await drawn(Web);

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { laterComponent } from './laterComponent';
 
@@ -11,7 +11,7 @@ const Waiting = () => <Text>waiting</Text>;
 describe('a part loaded when first drawn', () => {
   it('is drawn at once where its loader gives it (the phones), with its props', async () => {
     const Later = laterComponent<Props>(() => Part, Waiting);
-    await render(<Later word="one" />);
+    await renderAsync(<Later word="one" />);
     expect(screen.getByText('part: one')).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
   });
@@ -32,12 +32,13 @@ describe('a part loaded when first drawn', () => {
       return pending;
     };
     const Later = laterComponent<Props>(load, Waiting);
-    const view = await render(<Later word="two" />);
+    // Under a view that stays, as the keyed part below is replaced.
+    const view = await renderAsync(<Later word="two" />, { wrapper: View });
     expect(screen.getByText('waiting')).toBeTruthy();
     await act(async () => settle?.reject(new Error('offline')));
     expect(screen.getByText('waiting')).toBeTruthy();
     // Drawn anew (the drawer opened again, the next message came): loaded anew.
-    await view.rerender(<Later key="again" word="three" />);
+    await view.rerenderAsync(<Later key="again" word="three" />);
     expect(attempts).toBe(2);
     await act(async () => settle?.resolve(Part));
     expect(screen.getByText('part: three')).toBeTruthy();

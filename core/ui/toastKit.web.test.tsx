@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import Library, { type ToastConfig } from 'react-native-toast-message';
 
@@ -22,7 +22,7 @@ type Layer = { show: (params: Parameters<typeof Library.show>[0]) => void; hide:
 
 /** The layer drawn with `Component`, and what it shows: the container's look and the kind's text. */
 async function drawLayer(Component: typeof Toast | typeof Library, layer: Layer) {
-  await render(<Component config={config} bottomOffset={32} />);
+  await renderAsync(<Component config={config} bottomOffset={32} />);
   const container = () => screen.getByTestId('toastAnimatedContainer');
   const shown = () => {
     const { opacity, transform, ...style } = StyleSheet.flatten(container().props.style);
@@ -48,7 +48,7 @@ async function bothAfter(steps: ((layer: Layer) => void | number)[]) {
       trail.push(shown());
     }
     seen.push(trail);
-    await screen.unmount();
+    await screen.unmountAsync();
   }
   return seen;
 }
@@ -61,7 +61,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the toast layer in the browser', () => {
   it('draws nothing until the first toast, then the kind asked for with its text', async () => {
-    await render(<Toast config={config} bottomOffset={32} />);
+    await renderAsync(<Toast config={config} bottomOffset={32} />);
     expect(screen.queryByTestId('toast-text')).toBeNull();
     await act(async () => Toast.show({ type: 'plain', text1: 'Link copied', position: 'bottom', visibilityTime: 1000, autoHide: false }));
     expect(screen.getByTestId('toast-text').props.children).toBe('Link copied|true');

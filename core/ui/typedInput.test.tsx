@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 
@@ -11,26 +11,26 @@ function Form({ isHolding }: { isHolding: boolean }) {
 
 describe('forms holding typed input', () => {
   it('lists a form while it holds input, until it is emptied or closed', async () => {
-    const first = await render(<Form isHolding={false} />);
+    const first = await renderAsync(<Form isHolding={false} />);
     expect(isAnyFormHoldingInput()).toBe(false);
-    await first.rerender(<Form isHolding />);
-    const second = await render(<Form isHolding />);
+    await first.rerenderAsync(<Form isHolding />);
+    const second = await renderAsync(<Form isHolding />);
     expect(isAnyFormHoldingInput()).toBe(true);
-    await first.rerender(<Form isHolding={false} />);
+    await first.rerenderAsync(<Form isHolding={false} />);
     expect(isAnyFormHoldingInput()).toBe(true);
-    await second.unmount();
+    await second.unmountAsync();
     expect(isAnyFormHoldingInput()).toBe(false);
   });
 
   it('tells its watchers when the first form comes to hold input and when the last no longer does', async () => {
     const seen: boolean[] = [];
     const stop = watchFormsHoldingInput(() => seen.push(isAnyFormHoldingInput()));
-    const first = await render(<Form isHolding />);
-    const second = await render(<Form isHolding />);
-    await first.unmount();
-    await second.unmount();
+    const first = await renderAsync(<Form isHolding />);
+    const second = await renderAsync(<Form isHolding />);
+    await first.unmountAsync();
+    await second.unmountAsync();
     stop();
-    await render(<Form isHolding />);
+    await renderAsync(<Form isHolding />);
     expect(seen).toEqual([true, false]);
   });
 
@@ -53,16 +53,16 @@ describe('forms holding typed input', () => {
     jest.useFakeTimers();
     try {
       const app = await renderApp(route, { stack: [{ name: 'Home' }, { name: route }] });
-      await act(() => jest.advanceTimersByTime(1000));
+      await act(async () => jest.advanceTimersByTime(1000));
       const field = screen.getAllByLabelText(label)[0];
       expect(isAnyFormHoldingInput()).toBe(false);
-      await fireEvent.changeText(field, 'a');
+      await fireEventAsync.changeText(field, 'a');
       expect(isAnyFormHoldingInput()).toBe(true);
-      await fireEvent.changeText(field, '');
+      await fireEventAsync.changeText(field, '');
       expect(isAnyFormHoldingInput()).toBe(false);
-      await fireEvent.changeText(field, 'b');
-      await fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
-      await act(() => jest.advanceTimersByTime(1000));
+      await fireEventAsync.changeText(field, 'b');
+      await fireEventAsync.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+      await act(async () => jest.advanceTimersByTime(1000));
       expect(app.stackRoutes()).toEqual(['Home']);
       expect(isAnyFormHoldingInput()).toBe(false);
     } finally {
@@ -74,10 +74,10 @@ describe('forms holding typed input', () => {
     jest.useFakeTimers();
     try {
       await renderApp('Register');
-      await act(() => jest.advanceTimersByTime(1000));
-      await fireEvent.press(screen.getAllByRole('radio', { name: 'Female' })[0]);
+      await act(async () => jest.advanceTimersByTime(1000));
+      await fireEventAsync.press(screen.getAllByRole('radio', { name: 'Female' })[0]);
       expect(isAnyFormHoldingInput()).toBe(true);
-      await screen.unmount();
+      await screen.unmountAsync();
       expect(isAnyFormHoldingInput()).toBe(false);
     } finally {
       jest.useRealTimers();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -21,15 +21,15 @@ function Asker() {
 }
 
 async function ask() {
-  const view = await render(<Asker />);
-  await fireEvent.press(screen.getByRole('button', { name: 'Ask' }));
+  const view = await renderAsync(<Asker />);
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Ask' }));
   return view;
 }
 
 describe('confirmation in the browser', () => {
   it('asks in a modal dialog named by its question, with Cancel first', async () => {
     const view = await ask();
-    const [modal] = view.container.queryAll((node) => typeof node.props.onRequestClose === 'function');
+    const [modal] = view.UNSAFE_root.findAll((node) => typeof node.props.onRequestClose === 'function');
     expect(modal?.props['aria-label']).toBe(REQUEST.question);
     expect(screen.getByRole('header', { name: REQUEST.question })).toBeTruthy();
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
@@ -41,16 +41,16 @@ describe('confirmation in the browser', () => {
     ['Cancel', 'false'],
   ])('%s closes it and answers %s', async (label, answer) => {
     await ask();
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEventAsync.press(screen.getByRole('button', { name: label }));
     expect(screen.getByText(`answer: ${answer}`)).toBeTruthy();
     expect(screen.queryByRole('header', { name: REQUEST.question })).toBeNull();
   });
 
   it('Escape or the back key counts as Cancel', async () => {
     const view = await ask();
-    const [modal] = view.container.queryAll((node) => typeof node.props.onRequestClose === 'function');
+    const [modal] = view.UNSAFE_root.findAll((node) => typeof node.props.onRequestClose === 'function');
     if (modal === undefined) throw new Error('no modal drawn');
-    await act(() => modal.props.onRequestClose());
+    await act(async () => modal.props.onRequestClose());
     expect(screen.getByText('answer: false')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -20,17 +20,17 @@ const probe = () => seen[seen.length - 1];
 
 describe('useIsOnScreen', () => {
   it('outside a navigator: on screen while mounted, gone once unmounted', async () => {
-    const view = await render(<Probe />);
+    const view = await renderAsync(<Probe />);
     const isOnScreen = probe();
     expect(isOnScreen()).toBe(true);
-    await view.unmount();
+    await view.unmountAsync();
     expect(isOnScreen()).toBe(false);
   });
 
   it('counts a screen as gone as soon as its route leaves the stack, while its closing transition still runs', async () => {
     const Stack = createStackNavigator();
     const ref = createNavigationContainerRef();
-    await render(
+    await renderAsync(
       <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'First' }, { name: 'Second' }] }}>
         <Stack.Navigator>
           <Stack.Screen name="First" component={Empty} />
@@ -40,7 +40,7 @@ describe('useIsOnScreen', () => {
     );
     const isOnScreen = probe();
     expect(isOnScreen()).toBe(true);
-    await act(() => ref.goBack());
+    await act(async () => ref.goBack());
     expect(isOnScreen()).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -17,7 +17,7 @@ describe('useScreenToast', () => {
 
   it('shows the text, and runs the follow-up once, only after the toast has stayed 1000 ms and closed', async () => {
     const then = jest.fn();
-    await render(
+    await renderAsync(
       <>
         <Shows text="Registered Successfully" then={then} />
         <ToastLayer />
@@ -25,25 +25,25 @@ describe('useScreenToast', () => {
     );
     expect(screen.getByText('Registered Successfully')).toBeTruthy();
     const hide = jest.spyOn(Toast, 'hide');
-    await act(() => jest.advanceTimersByTime(999));
+    await act(async () => jest.advanceTimersByTime(999));
     expect(hide).not.toHaveBeenCalled();
     expect(then).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(hide).toHaveBeenCalledTimes(1);
     expect(then).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTime(TOAST_HIDE_MS));
+    await act(async () => jest.advanceTimersByTime(TOAST_HIDE_MS));
     expect(then).toHaveBeenCalledTimes(1);
-    await act(() => jest.advanceTimersByTime(10000));
+    await act(async () => jest.advanceTimersByTime(10000));
     expect(then).toHaveBeenCalledTimes(1);
     hide.mockRestore();
   });
 
   it('never runs the follow-up once its screen has gone', async () => {
     const then = jest.fn();
-    const view = await render(<Shows text="Bye" then={then} />);
-    await act(() => jest.advanceTimersByTime(500));
-    await view.unmount();
-    await act(() => jest.advanceTimersByTime(5000));
+    const view = await renderAsync(<Shows text="Bye" then={then} />);
+    await act(async () => jest.advanceTimersByTime(500));
+    await view.unmountAsync();
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(then).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -25,7 +25,7 @@ describe('useUndoToast', () => {
     const show = jest.spyOn(Toast, 'show');
     const Stack = createStackNavigator();
     const ref = createNavigationContainerRef();
-    await render(
+    await renderAsync(
       <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'First' }, { name: 'Inbox' }] }}>
         <Stack.Navigator>
           <Stack.Screen name="First" component={Empty} />
@@ -34,8 +34,8 @@ describe('useUndoToast', () => {
       </NavigationContainer>,
     );
     const props = show.mock.calls.at(-1)?.[0].props as ActionToastProps;
-    if (leaves) await act(() => ref.goBack());
-    await act(() => props.onAction());
+    if (leaves) await act(async () => ref.goBack());
+    await act(async () => props.onAction());
     expect(onUndo).toHaveBeenCalledTimes(undoCount);
     show.mockRestore();
   });

@@ -7,9 +7,13 @@ const babel = require('@babel/core');
 
 const lazyModuleErrors = require('./lazyModuleErrors');
 
-/** @param {string} code @param {boolean} [withPlugin] */
+/**
+ * Laid out as written at any size (Babel's default squeezes code past 500 KB, with a note on
+ * the console, and React DOM's client build is one of the cases here).
+ * @param {string} code @param {boolean} [withPlugin]
+ */
 const transform = (code, withPlugin = true) =>
-  babel.transformSync(code, { babelrc: false, configFile: false, sourceType: 'script', plugins: withPlugin ? [lazyModuleErrors] : [] })?.code ?? '';
+  babel.transformSync(code, { babelrc: false, configFile: false, sourceType: 'script', compact: false, plugins: withPlugin ? [lazyModuleErrors] : [] })?.code ?? '';
 
 /**
  * Runs a CommonJS module with an Error of its own that records each error made.
