@@ -2,10 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { spacing, themedStyles, useTheme } from '@/core/theme';
-import { AppText } from '@/core/ui/AppText';
 import { frameVariants, type FramedRoute } from '@/core/ui/frameVariants';
-import { IconButton } from '@/core/ui/IconButton';
 import { ScreenFrame } from '@/core/ui/ScreenFrame';
+import { TryAgainMessage } from '@/core/ui/TryAgainMessage';
 
 export const SCREEN_ERROR_TEXT = 'This screen could not be opened';
 
@@ -24,15 +23,8 @@ export function ScreenLoading({ hasFailed, onTryAgain }: Props) {
   const { colors } = useTheme();
   const { name } = useRoute();
   const body = hasFailed ? (
-    <View style={styles.box}>
-      <AppText face="medium" factor="body" color="text" style={styles.text} accessibilityRole="alert">
-        {SCREEN_ERROR_TEXT}
-      </AppText>
-      <IconButton label="Try again" onPress={onTryAgain} style={styles.button}>
-        <AppText face="bold" factor="body" color="onBrand">
-          Try again
-        </AppText>
-      </IconButton>
+    <View style={styles.screen}>
+      <TryAgainMessage text={SCREEN_ERROR_TEXT} onTryAgain={onTryAgain} />
     </View>
   ) : (
     <View style={styles.box}>
@@ -46,14 +38,4 @@ export function ScreenLoading({ hasFailed, onTryAgain }: Props) {
 const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.medium, backgroundColor: colors.background },
-  text: { textAlign: 'center', marginBottom: spacing.medium },
-  button: {
-    minWidth: spacing.loginButtonWidth,
-    height: spacing.buttonHeight,
-    paddingHorizontal: spacing.medium,
-    borderRadius: spacing.small,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 }));
