@@ -75,3 +75,20 @@ for (const level of ['warn', 'error']) {
     original(...args);
   };
 }
+
+// Texts: English, as the code writes them, for every test; a test that draws a screen in
+// another language activates it (`activateLanguage`). A component drawn on its own, without
+// the app's language provider, reads the same English texts.
+{
+  const { i18n } = require('@lingui/core');
+  i18n.loadAndActivate({ locale: 'en', messages: {} });
+  jest.mock('@lingui/react', () => {
+    const actual = jest.requireActual('@lingui/react');
+    const React = require('react');
+    const { i18n: shared } = require('@lingui/core');
+    return {
+      ...actual,
+      useLingui: () => React.useContext(actual.LinguiContext) ?? { i18n: shared, _: shared._.bind(shared) },
+    };
+  });
+}

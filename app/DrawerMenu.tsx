@@ -1,3 +1,6 @@
+import { msg, plural } from '@lingui/core/macro';
+import type { MessageDescriptor } from '@lingui/core';
+import { useLingui } from '@lingui/react/macro';
 import { Ionicons } from '@/core/ui/icons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
@@ -23,20 +26,20 @@ const FULL_LOGO_RATIO = 3;
 
 type Entry = {
   readonly icon: keyof typeof Ionicons.glyphMap;
-  readonly label: string;
+  readonly label: MessageDescriptor;
   readonly route: RouteName;
   /** Shows (and speaks) the number of unread messages beside the label. */
   readonly showsUnread?: boolean;
 };
 
 export const drawerEntries: readonly Entry[] = [
-  { icon: 'home', label: 'Home', route: 'Home' },
-  { icon: 'business', label: 'About Us', route: 'About' },
-  { icon: 'easel', label: 'Safety Courses', route: 'SafteyDetails' },
-  { icon: 'call', label: 'Contact', route: 'Contact' },
-  { icon: 'log-in', label: 'Login', route: 'Login' },
-  { icon: 'document', label: 'Register', route: 'Register' },
-  { icon: 'notifications', label: 'Notifications', route: 'Notifications', showsUnread: true },
+  { icon: 'home', label: msg`Home`, route: 'Home' },
+  { icon: 'business', label: msg`About Us`, route: 'About' },
+  { icon: 'easel', label: msg`Safety Courses`, route: 'SafteyDetails' },
+  { icon: 'call', label: msg`Contact`, route: 'Contact' },
+  { icon: 'log-in', label: msg`Login`, route: 'Login' },
+  { icon: 'document', label: msg`Register`, route: 'Register' },
+  { icon: 'notifications', label: msg`Notifications`, route: 'Notifications', showsUnread: true },
 ];
 
 /**
@@ -59,6 +62,7 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation }: Pick<Draw
   const menuRef = useRef<View>(null);
   const focus = useDrawerFocus(isOpen, menuRef);
   const unread = useUnreadCount();
+  const { t, i18n } = useLingui();
   return (
     <View
       ref={menuRef}
@@ -78,12 +82,14 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation }: Pick<Draw
       </PicturePlate>
       <ScrollView style={styles.list}>
         {isSignedIn ? <SignedInLine userName={store.userName} role={store.userType} /> : null}
-        <View accessibilityRole="menu" accessibilityLabel="Main menu">
-        {drawerEntries.map((entry) => (
+        <View accessibilityRole="menu" accessibilityLabel={t`Main menu`}>
+        {drawerEntries.map((entry) => {
+          const label = i18n._(entry.label);
+          return (
           <Pressable
             key={entry.route}
             accessibilityRole="menuitem"
-            accessibilityLabel={entry.showsUnread && unread > 0 ? `${entry.label}, ${unread} unread` : entry.label}
+            accessibilityLabel={entry.showsUnread && unread > 0 ? t`${label}, ${plural(unread, { other: '# unread' })}` : label}
             onPress={() => {
               focus.onChosen();
               // The kit keeps the drawer open when its one entry stays focused. It closes
@@ -96,21 +102,22 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation }: Pick<Draw
           >
             <Ionicons name={entry.icon} size={scaledFontSize(fontFactors.headerTitle)} color={colors.brandText} style={styles.icon} />
             <AppText face="systemBold" factor="body" color="brandText">
-              {entry.label}
+              {label}
             </AppText>
             {entry.showsUnread && unread > 0 ? <UnreadCount count={unread} /> : null}
           </Pressable>
-        ))}
+          );
+        })}
         {isSignedIn ? (
           <Pressable
             accessibilityRole="menuitem"
-            accessibilityLabel="Sign out"
+            accessibilityLabel={t`Sign out`}
             onPress={signOut.ask}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >
             <Ionicons name="log-out" size={scaledFontSize(fontFactors.headerTitle)} color={colors.brandText} style={styles.icon} />
             <AppText face="systemBold" factor="body" color="brandText">
-              Sign out
+              {t`Sign out`}
             </AppText>
           </Pressable>
         ) : null}
@@ -134,5 +141,5 @@ const useStyles = themedStyles(({ colors }) => StyleSheet.create({
     borderBottomColor: colors.rule,
   },
   pressed: { opacity: 0.6 },
-  icon: { marginRight: spacing.medium },
+  icon: { marginEnd: spacing.medium },
 }));

@@ -11,6 +11,7 @@ import { HIDDEN_POPUP, handleMessage, type PopupState } from '@/app/push/popupSt
 import { laterParts } from '@/app/laterParts';
 import { runStartup } from '@/app/startup';
 import { AppViewport } from '@/app/AppViewport';
+import { LanguageProvider } from '@/core/i18n/LanguageProvider';
 import { linking } from '@/core/navigation/linking';
 import { settings } from '@/core/config/settings';
 import { globalStore } from '@/core/store/GlobalStore';
@@ -124,6 +125,7 @@ export function RootView() {
   if (!isReady) return null;
 
   return (
+    <LanguageProvider language="en">
     <ThemeProvider theme={theme}>
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
@@ -143,6 +145,7 @@ export function RootView() {
       </SafeAreaProvider>
     </GestureRoot>
     </ThemeProvider>
+    </LanguageProvider>
   );
 }
 

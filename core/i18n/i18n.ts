@@ -1,0 +1,12 @@
+import { i18n } from '@lingui/core';
+
+import { loadMessages } from './catalogues';
+import type { Language } from './languages';
+
+export { i18n };
+
+/** Makes `language` the one every text is looked up in, once its catalogue has come. */
+export async function activateLanguage(language: Language): Promise<void> {
+  const messages = await loadMessages(language);
+  i18n.loadAndActivate({ locale: language, messages });
+}
