@@ -1,6 +1,6 @@
 import { useLingui } from '@lingui/react';
 
-import { asLanguage, DEFAULT_LANGUAGE, type Language } from './languages';
+import { asLanguage, DEFAULT_LANGUAGE, isRightToLeft, type Language } from './languages';
 
 /**
  * The locale that `Intl` formats each language's dates, times and numbers in. English keeps the
@@ -21,4 +21,12 @@ export function intlLocale(language: Language): string {
 export function useLanguage(): Language {
   const { i18n } = useLingui();
   return asLanguage(i18n.locale) ?? DEFAULT_LANGUAGE;
+}
+
+/**
+ * Whether the screen reads right to left now. Icons that show a direction (back arrows,
+ * chevrons that point onward, a swipe's arrows) mirror when it does; others do not.
+ */
+export function useIsRightToLeft(): boolean {
+  return isRightToLeft(useLanguage());
 }

@@ -11,18 +11,30 @@ type Props = TextProps & {
   /** The palette colour by name; the surrounding text's colour when left out. */
   color?: ColorName;
   ref?: Ref<Text>;
+  /**
+   * The language the text itself is written in, where it is the institute's own words (course
+   * names, descriptions, the About texts, messages): screen readers read it in that
+   * language's voice, and in the browser it keeps its own direction inside a right-to-left page.
+   */
+  lang?: 'en';
 };
+
+/** The props that say a text's own language: `lang` in the browser, the screen reader's language on iOS. */
+function languageProps(lang: 'en' | undefined): TextProps {
+  return lang === undefined ? {} : ({ lang, accessibilityLanguage: lang } as TextProps);
+}
 
 /**
  * A text in one of the app's faces, sized from the window and coloured from the theme.
  * Where the reader has asked for large text, its line limit is lifted and it wraps instead.
  */
-export function AppText({ face, factor, color, style, numberOfLines, ...rest }: Props) {
+export function AppText({ face, factor, color, style, numberOfLines, lang, ...rest }: Props) {
   const { scaledFontSize } = useSizes();
   const { colors, isLargeText } = useTheme();
   return (
     <Text
       {...rest}
+      {...languageProps(lang)}
       // A line limit keeps the usual look; with the largest text it would cut words off.
       numberOfLines={isLargeText ? undefined : numberOfLines}
       style={[
