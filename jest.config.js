@@ -59,7 +59,7 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       moduleNameMapper: { ...moduleNameMapper, '^expo-constants$': '<rootDir>/jest/expoConstantsNode.js' },
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      testMatch: ['<rootDir>/demo-lms/**/*.test.js', '<rootDir>/**/*.node.test.ts', '<rootDir>/scripts/**/*.test.js'],
+      testMatch: ['<rootDir>/demo-lms/**/*.test.js', '<rootDir>/**/*.node.test.ts', '<rootDir>/scripts/**/*.test.js', '<rootDir>/bench/*.test.js'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/'],
     },
   ],

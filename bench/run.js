@@ -2,9 +2,12 @@
 // `npm run bench`: measures the web build in Debian's Chromium against a floor app of
 // the same runtime, and prints one table (also written to bench/results/latest.json);
 // then Lighthouse's mobile audit of both (bench/lighthouse.js).
-//   node bench/run.js [--runs 5] [--no-build] [--lighthouse-runs 3 | --no-lighthouse | --lighthouse-only | --start-only]
+//   node bench/run.js [--runs 5] [--no-build] [--lighthouse-runs 3 | --no-lighthouse | --lighthouse-only | --start-only] [--inspector-start]
 // --start-only: the cold starts and the web's script sizes alone (no interactions, heap,
 // phone bundles or Lighthouse).
+// The cold starts are taken in a Chromium with no automation session (bench/plainStart.js);
+// --inspector-start also takes them as earlier, in the automated browser with its CPU
+// slowed 4× through the developer-tools protocol, as a row of their own.
 'use strict';
 
 const { spawnSync } = require('child_process');
@@ -19,6 +22,7 @@ const { CHROMIUM_ARGS, findChromium } = require('../scripts/chromium.js');
 const { writeCompressedCopies } = require('../scripts/compress.js');
 const { exportPlatform } = require('../scripts/export.js');
 const { compareWithFloor } = require('./lighthouse.js');
+const { createReports, makeTimedCopy, plainColdStart } = require('./plainStart.js');
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_PORT = 18097;
@@ -37,6 +41,7 @@ const RUNS = Math.max(5, Number(args[args.indexOf('--runs') + 1]) || 5);
 const shouldBuild = !args.includes('--no-build');
 const lighthouseOnly = args.includes('--lighthouse-only');
 const startOnly = args.includes('--start-only');
+const inspectorStart = args.includes('--inspector-start');
 const LIGHTHOUSE_RUNS = (args.includes('--no-lighthouse') || startOnly) && !lighthouseOnly ? 0 : Math.max(1, Number(args[args.indexOf('--lighthouse-runs') + 1]) || 3);
 
 /** @param {string} dir @param {(file: string) => boolean} keep */
@@ -102,6 +107,8 @@ async function timeTap(page, target, doneSource) {
 /** What the first screen shows once it is up: the app's four tiles with a size, or the floor's text. */
 const TILES_READY = { labels: TILES };
 const FLOOR_READY = { text: 'Floor' };
+/** The same for the page's own timer: the buttons, each with a size (the floor's text is its button's). */
+const FLOOR_BUTTONS = ['Floor'];
 
 /**
  * In the page: the time once `ready` holds, else false (a function rather than a string,
@@ -116,6 +123,9 @@ function readyAt(ready) {
 }
 
 /**
+ * Opens the page in the automated browser, its start-up with the CPU slowed through the
+ * developer-tools protocol, and waits for its first screen (the cold start as it was taken
+ * before the plain browser's); then `after`, at full speed.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
  * @param {{ labels?: string[], text?: string }} ready
@@ -130,16 +140,41 @@ async function oneRun(browser, url, ready, after) {
   const coldStart = await page
     .waitForFunction(readyAt, ready, { polling: 'raf', timeout: 60000 })
     .then((handle) => /** @type {Promise<number>} */ (handle.jsonValue()));
-  // The scripts that the page had asked for by the frame that showed the first screen.
-  const firstScripts = await page.evaluate(
-    (at) => performance.getEntriesByType('resource').filter((entry) => entry.startTime < at && new URL(entry.name).pathname.endsWith('.js')).map((entry) => new URL(entry.name).pathname),
-    coldStart,
-  );
-  // Interactions are timed at full speed: the slowdown stands for the phone's start-up.
+  // Interactions are timed at full speed, as they always were.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const extra = after ? await after(page) : {};
   await context.close();
-  return { coldStart, firstScripts, ...extra };
+  return { coldStart, ...extra };
+}
+
+/**
+ * The cold starts in a browser with no automation session: a timed copy of each export,
+ * served by a demo server of its own on the ports the export was built for, each run in a
+ * new Chromium, the floor and the app in turn.
+ * @param {string} dir a scratch folder
+ */
+async function plainColdStarts(dir) {
+  const appCopy = makeTimedCopy(APP_DIST, path.join(dir, 'app-timed'), TILES);
+  const floorCopy = makeTimedCopy(FLOOR_DIST, path.join(dir, 'floor-timed'), FLOOR_BUTTONS);
+  const reports = createReports();
+  const appServer = await createDemoServer({ port: APP_PORT, lmsPort: LMS_PORT, staticDir: appCopy, dbFile: path.join(dir, 'timed.sqlite'), quiet: true, appRoutes: [reports.route] });
+  const floorServer = await createDemoServer({ port: FLOOR_PORT, staticDir: floorCopy, dbFile: path.join(dir, 'floor-timed.sqlite'), quiet: true, appRoutes: [reports.route] });
+  /** @type {{ app: import('./plainStart.js').StartReport[], floor: import('./plainStart.js').StartReport[] }} */
+  const out = { app: [], floor: [] };
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      process.stdout.write(`cold start ${i + 1}/${RUNS}\r`);
+      out.floor.push(await plainColdStart(floorServer.url, reports, VIEWPORT));
+      out.app.push(await plainColdStart(appServer.url, reports, VIEWPORT));
+    }
+  } finally {
+    await appServer.close();
+    await floorServer.close();
+  }
+  for (const { width, height } of [...out.app, ...out.floor].flatMap((report) => report.viewports)) {
+    if (width !== VIEWPORT.width || height !== VIEWPORT.height) throw new Error(`the plain browser's page was ${width}x${height}, not ${VIEWPORT.width}x${VIEWPORT.height}`);
+  }
+  return out;
 }
 
 /**
@@ -316,6 +351,17 @@ const ms = (n) => `${n.toFixed(0)} ms`;
 async function main() {
   if (shouldBuild) buildAll();
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvex-bench-'));
+  // First, while the ports are free: the timed copies' servers take them for these runs.
+  /** @type {Awaited<ReturnType<typeof plainColdStarts>> | undefined} */
+  let plain;
+  if (!lighthouseOnly) {
+    try {
+      plain = await plainColdStarts(dir);
+    } catch (error) {
+      fs.rmSync(dir, { recursive: true, force: true });
+      throw error;
+    }
+  }
   const appServer = await createDemoServer({ port: APP_PORT, lmsPort: LMS_PORT, staticDir: APP_DIST, dbFile: path.join(dir, 'demo.sqlite'), quiet: true });
   const floorServer = await createDemoServer({ port: FLOOR_PORT, staticDir: FLOOR_DIST, dbFile: path.join(dir, 'floor.sqlite'), quiet: true });
   if (lighthouseOnly) {
@@ -329,25 +375,22 @@ async function main() {
     }
     return;
   }
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-  });
+  if (plain === undefined) throw new Error('no cold starts were taken');
+  // The automated browser: the interactions and the heap, and the cold start as taken before.
+  const usesAutomation = !startOnly || inspectorStart;
+  const browser = usesAutomation ? await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS }) : undefined;
   try {
     /** @type {Record<string, number[]>} */
-    const app = { coldStart: [], oilList: [], headerOpen: [], calendarTab: [], heap: [], keystroke: [] };
+    const app = { coldStart: plain.app.map((r) => r.coldStart), inspectorStart: [], oilList: [], headerOpen: [], calendarTab: [], heap: [], keystroke: [] };
     /** @type {Record<string, number[]>} */
-    const floor = { coldStart: [], tap: [], heap: [] };
-    /** @type {{ app: string[][], floor: string[][] }} */
-    const firstScripts = { app: [], floor: [] };
-    for (let i = 0; i < RUNS; i += 1) {
+    const floor = { coldStart: plain.floor.map((r) => r.coldStart), inspectorStart: [], tap: [], heap: [] };
+    const firstScripts = { app: plain.app.map((r) => r.scripts), floor: plain.floor.map((r) => r.scripts) };
+    for (let i = 0; browser !== undefined && i < RUNS; i += 1) {
       process.stdout.write(`run ${i + 1}/${RUNS}\r`);
       const f = await oneRun(browser, floorServer.url, FLOOR_READY, startOnly ? undefined : floorInteractions);
-      floor.coldStart.push(f.coldStart);
-      firstScripts.floor.push(f.firstScripts);
+      floor.inspectorStart.push(f.coldStart);
       const a = await oneRun(browser, appServer.url, TILES_READY, startOnly ? undefined : appInteractions);
-      app.coldStart.push(a.coldStart);
-      firstScripts.app.push(a.firstScripts);
+      app.inspectorStart.push(a.coldStart);
       if (startOnly) continue;
       floor.tap.push(f.tap);
       for (const key of ['oilList', 'headerOpen', 'calendarTab']) app[key].push(a[key]);
@@ -376,7 +419,8 @@ async function main() {
 
     const t = (/** @type {number[]} */ v) => stats(v);
     const rows = [
-      ['cold start to four tiles (CPU ÷4)', t(app.coldStart), t(floor.coldStart), ms],
+      ['cold start to four tiles (plain browser)', t(app.coldStart), t(floor.coldStart), ms],
+      ...(app.inspectorStart.length > 0 ? [['cold start to four tiles, automated with CPU ÷4 (as taken before)', t(app.inspectorStart), t(floor.inspectorStart), ms]] : []),
       ...(startOnly
         ? []
         : [
@@ -408,14 +452,15 @@ async function main() {
       lines.push(`| ${label} | ${fmt(s.median)} | ${fmt(s.min)} | ${fmt(s.max)} | ${fmt(f.median)} | ${ratio(s.median, f.median)} |`);
     }
     for (const [label, a, f] of sizeRows) lines.push(`| ${label} | ${kb(a)} | | | ${kb(f)} | ${ratio(a, f)} |`);
-    console.log(`\nORVEX benchmark, ${RUNS} runs each in a new browser context (${VIEWPORT.width}x${VIEWPORT.height}):\n`);
+    console.log(`\nORVEX benchmark, ${RUNS} runs each at ${VIEWPORT.width}x${VIEWPORT.height}: the cold starts each in a new Chromium with no automation session, at full CPU speed; the rest each in a new context of the automated browser:\n`);
     console.log(lines.join('\n'));
     const lighthouse = LIGHTHOUSE_RUNS > 0 ? await lighthouseTable(appServer.url, floorServer.url) : undefined;
     if (lighthouse) console.log(`\n${lighthouse.lines.join('\n')}`);
     const result = {
       date: new Date().toISOString(),
       runs: RUNS,
-      cpuSlowdownAtStart: CPU_SLOWDOWN,
+      coldStartTakenIn: 'a new headless Chromium per run, with no automation session, at full CPU speed',
+      ...(app.inspectorStart.length > 0 ? { cpuSlowdownAtAutomatedStart: CPU_SLOWDOWN } : {}),
       times: Object.fromEntries(rows.map(([label, s, f]) => [label, { app: s, floor: f, ratio: s.median / f.median }])),
       sizes: Object.fromEntries(sizeRows.map(([label, a, f]) => [label, { app: a, floor: f, ratio: f > 0 ? a / f : null }])),
       ...(lighthouse ? { lighthouse: lighthouse.data } : {}),
@@ -426,7 +471,7 @@ async function main() {
     fs.writeFileSync(path.join(__dirname, 'results', resultFile), `${JSON.stringify(result, null, 2)}\n`);
     console.log(`\nWritten to bench/results/${resultFile}`);
   } finally {
-    await browser.close();
+    await browser?.close();
     await appServer.close();
     await floorServer.close();
     fs.rmSync(dir, { recursive: true, force: true });

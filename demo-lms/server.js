@@ -36,7 +36,10 @@ const { staticRoutes } = require('./routes/static');
  *   limits?: Partial<Limits>,
  *   sessions?: { ttlMs?: number, max?: number, maxPerAddress?: number },
  *   push?: { maxStreams?: number, maxBufferedBytes?: number, keepAliveMs?: number },
+ *   appRoutes?: import('./router').Route[],
  * }} DemoServerOptions
+ * `appRoutes`: routes of the caller's own on the app's origin, answered before the export's
+ * files (the bench's report of a page's start-up).
  */
 
 /**
@@ -102,7 +105,7 @@ async function createDemoServer(options) {
       await route(req, res);
     };
   };
-  const appHandler = withBaseHeaders([...controlRoutes(ctx), ...(staticDir === undefined ? [] : staticRoutes(ctx, staticDir))], 'app');
+  const appHandler = withBaseHeaders([...controlRoutes(ctx), ...(options.appRoutes ?? []), ...(staticDir === undefined ? [] : staticRoutes(ctx, staticDir))], 'app');
   const lmsHandler = withBaseHeaders([...apiRoutes(ctx), ...portalRoutes(ctx, { landing: true })], 'lms');
 
   /** @type {Awaited<ReturnType<typeof listen>>[]} */

@@ -477,6 +477,20 @@ describe('static files', () => {
     },
   );
 
+  it("answers a caller's own route on the app's origin before the export, and leaves the LMS's origin alone", async () => {
+    await demo.close();
+    demo = await startDemo({
+      staticDir,
+      appRoutes: [{ path: '/favicon.ico', methods: ['GET'], handle: (_req, res) => void res.writeHead(200, { 'Content-Type': 'text/plain' }).end('mine') }],
+    });
+    const mine = await fetch(`${demo.url}/favicon.ico`);
+    expect(await mine.text()).toBe('mine');
+    // Its replies still carry the headers every reply of the origin has.
+    expect(mine.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(await (await fetch(`${demo.url}/manifest.json`)).text()).toBe('{}');
+    expect((await fetch(`${demo.lmsUrl}/favicon.ico`)).status).toBe(404);
+  });
+
   it('answers a missing file that has an extension with 404', async () => {
     expect((await fetch(`${demo.url}/_expo/static/js/missing.js`)).status).toBe(404);
   });
