@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['dist/**', 'dist-e2e*/**', 'dist-bench/**', 'dist-android/**', 'dist-ios/**', 'bench/floor/dist/**', 'bench/results/**', 'e2e/artifacts/**', 'node_modules/**', '.expo/**', 'coverage/**'],
+    ignores: ['dist/**', 'dist-e2e*/**', 'dist-bench/**', 'dist-android/**', 'dist-ios/**', 'bench/floor/dist/**', 'bench/results/**', 'e2e/artifacts/**', 'node_modules/**', '.expo/**', 'coverage/**', '*/locales/*.ts'],
   },
   {
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
