@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, Text, type PressableStateCallbackType } from 'react-native';
+import { Pressable, Text, type PressableProps, type PressableStateCallbackType, type TextProps } from 'react-native';
 
 import { themedStyles } from '@/core/theme';
 
@@ -8,6 +8,11 @@ import { sectionHeaderStyles, type SectionHeaderProps, type SectionTone } from '
 export type { SectionTone };
 
 type Props = SectionHeaderProps<SectionHeaderLook>;
+
+// A section's name is the institute's English words (a course, a programme, a calendar group):
+// read in an English voice, and left to right in the browser (`lang`, see AppText).
+const instituteText = { lang: 'en', accessibilityLanguage: 'en' } as TextProps;
+const instituteBar = instituteText as PressableProps;
 
 /**
  * The bar over one accordion section: the section's name on the accent, the one
@@ -27,8 +32,11 @@ export const SectionHeader = memo(function SectionHeader({ name, isExpanded, loo
       aria-expanded={isExpanded}
       onPress={onPress}
       style={look.bar}
+      {...instituteBar}
     >
-      <Text style={look.name}>{name}</Text>
+      <Text style={look.name} {...instituteText}>
+        {name}
+      </Text>
     </Pressable>
   );
 });

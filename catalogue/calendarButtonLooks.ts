@@ -1,12 +1,13 @@
+import { msg } from '@lingui/core/macro';
 import { StyleSheet } from 'react-native';
 
 import { spacing } from '@/core/theme';
 
 /** The words on the "Add to calendar" button. */
-export const BUTTON_WORDS = 'Add to calendar';
+export const BUTTON_WORDS = msg`Add to calendar`;
 
 /** The button face's own styles: the icon and the words side by side. */
 export const faceStyles = StyleSheet.create({
   face: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: spacing.tiny },
+  label: { marginStart: spacing.tiny },
 });
