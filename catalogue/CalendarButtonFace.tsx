@@ -19,7 +19,7 @@ export function CalendarButtonFace() {
   return (
     <View style={faceStyles.face} aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
       <Ionicons name="calendar" size={scaledFontSize(fontFactors.body)} color={colors.onBrand} />
-      <AppText face="bold" factor="secondary" color="onBrand" style={faceStyles.label}>
+      <AppText face="bold" factor="secondary" color="onBrand">
         {i18n._(BUTTON_WORDS)}
       </AppText>
     </View>

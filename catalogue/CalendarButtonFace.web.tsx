@@ -29,5 +29,5 @@ const useFace = themedStyles(({ colors }, { scaledFontSize }) => ({
   box: viewElement(faceStyles.face, { 'aria-hidden': true, pointerEvents: 'none' }),
   // As the icon set draws an icon, and AppText its words.
   icon: textElement([{ fontSize: scaledFontSize(fontFactors.body), color: colors.onBrand }, undefined, { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' }], { selectable: false }),
-  words: textElement([textFaces.bold, { fontSize: scaledFontSize(fontFactors.secondary) }, { color: colors.onBrand }, faceStyles.label]),
+  words: textElement([textFaces.bold, { fontSize: scaledFontSize(fontFactors.secondary) }, { color: colors.onBrand }]),
 }));
