@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, Text, type PressableProps, type PressableStateCallbackType, type TextProps } from 'react-native';
+import { Pressable, Text, type PressableProps, type PressableStateCallbackType } from 'react-native';
 
 import { themedStyles } from '@/core/theme';
 
@@ -10,9 +10,9 @@ export type { SectionTone };
 type Props = SectionHeaderProps<SectionHeaderLook>;
 
 // A section's name is the institute's English words (a course, a programme, a calendar group):
-// read in an English voice, and left to right in the browser (`lang`, see AppText).
-const instituteText = { lang: 'en', accessibilityLanguage: 'en' } as TextProps;
-const instituteBar = instituteText as PressableProps;
+// the bar, which a screen reader reads as one element, is read in an English voice, and in the
+// browser its name reads left to right (`lang`, see AppText).
+const instituteBar = { lang: 'en', accessibilityLanguage: 'en' } as PressableProps;
 
 /**
  * The bar over one accordion section: the section's name on the accent, the one
@@ -34,9 +34,7 @@ export const SectionHeader = memo(function SectionHeader({ name, isExpanded, loo
       style={look.bar}
       {...instituteBar}
     >
-      <Text style={look.name} {...instituteText}>
-        {name}
-      </Text>
+      <Text style={look.name}>{name}</Text>
     </Pressable>
   );
 });

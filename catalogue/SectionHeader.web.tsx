@@ -57,7 +57,7 @@ export const SectionHeader = memo(function SectionHeader({ name, isExpanded, loo
       onMouseDown={(event) => pressed().track(event.currentTarget)}
       onTouchStart={(event) => pressed().track(event.currentTarget)}
     >
-      <div lang="en" dir="ltr" className={look.name.className} style={look.name.style}>
+      <div dir={look.name.dir} className={look.name.className} style={look.name.style}>
         {name}
       </div>
     </button>
