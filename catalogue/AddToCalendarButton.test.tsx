@@ -2,6 +2,7 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import { View } from 'react-native';
 
 import type { CourseRun } from '@/catalogue/data/types';
+import { activateLanguage } from '@/core/i18n/i18n';
 import { ToastLayer } from '@/core/ui/ToastLayer';
 import { addToCalendar } from '@/platform/calendar';
 import type { AddOutcome } from '@/platform/calendar.types';
@@ -96,5 +97,21 @@ describe('Add to calendar', () => {
     await view.rerenderAsync(<ToastLayer />);
     await act(async () => finish('added'));
     expect(screen.queryByText(/was added to your calendar/)).toBeNull();
+  });
+});
+
+describe('Add to calendar in Arabic', () => {
+  beforeEach(() => act(() => activateLanguage('ar')));
+  afterEach(() => act(() => activateLanguage('en')));
+
+  // The course's and the app's Latin names sit in runs of their own inside the Arabic sentence.
+  it.each([
+    ['added', `تمت إضافة \u2068${firstAid.name}\u2069 إلى تقويمك.`],
+    ['refused', 'لا يُسمح لتطبيق \u2068ORVEX\u2069 بإضافة مواعيد إلى تقويمك. للسماح بذلك، افتح الإعدادات، ثم \u2068ORVEX\u2069، وفعّل التقويمات.'],
+  ] as const)('tells the user in Arabic when the outcome is %s', async (outcome: AddOutcome, message) => {
+    added.mockResolvedValueOnce(outcome);
+    await drawRuns([firstAid]);
+    await fireEventAsync.press(screen.getByRole('button', { name: `أضف \u2068${firstAid.name}\u2069 إلى التقويم` }));
+    expect(await screen.findByText(message)).toBeTruthy();
   });
 });

@@ -1,7 +1,12 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CourseRun } from '@/catalogue/data/types';
+import { useLanguage } from '@/core/i18n/formats';
+import { i18n } from '@/core/i18n/i18n';
+import { asLanguage, DEFAULT_LANGUAGE } from '@/core/i18n/languages';
 import { spacing, themedStyles } from '@/core/theme';
 import { useScreenToast } from '@/core/ui/useScreenToast';
 import { appIdentity } from '@/platform/appIdentity';
@@ -9,6 +14,7 @@ import { addToCalendar } from '@/platform/calendar';
 import type { AddOutcome } from '@/platform/calendar.types';
 
 import { CalendarButtonFace } from './CalendarButtonFace';
+import { isolated } from './runFormats';
 import { eventForRun, runTitle } from './runEvent';
 
 /** How long the outcome stays up: long enough to read the way to the settings. */
@@ -16,31 +22,35 @@ export const CALENDAR_TOAST_MS = 4000;
 
 const PRESSED_OPACITY = 0.6;
 
-const settingsHint = Platform.select({
-  ios: `To allow it, open Settings, then ${appIdentity.displayName}, and turn on Calendars.`,
-  default: `To allow it, open Settings, then Apps, ${appIdentity.displayName}, Permissions, and allow Calendar.`,
-});
-
-/** What the user is told after pressing the button. */
-export function outcomeMessage(outcome: AddOutcome, title: string): string {
-  switch (outcome) {
-    case 'added':
-      return `${title} was added to your calendar.`;
-    case 'already-added':
-      return `${title} is already in your calendar.`;
-    case 'refused':
-      return `${appIdentity.displayName} may not add events to your calendar. ${settingsHint}`;
-    case 'no-calendar':
-      return 'This phone has no calendar that takes new events. Set one up in its Calendar app, then try again.';
-    case 'downloaded':
-      return 'Open the downloaded file to add the course to your calendar.';
-    case 'failed':
-      return `${title} could not be added to your calendar. Please try again.`;
-  }
+/** Where the phone's settings let the app add events, in the language shown now. */
+function settingsHint(app: string): string {
+  return Platform.OS === 'ios'
+    ? i18n._(msg`To allow it, open Settings, then ${app}, and turn on Calendars.`)
+    : i18n._(msg`To allow it, open Settings, then Apps, ${app}, Permissions, and allow Calendar.`);
 }
 
-/** The button's name: "Add <course> to calendar", the course telling the buttons apart. */
-export const buttonName = (title: string) => `Add ${title} to calendar`;
+/** What the user is told after pressing the button, in the language shown at that moment. */
+export function outcomeMessage(outcome: AddOutcome, courseTitle: string): string {
+  const language = asLanguage(i18n.locale) ?? DEFAULT_LANGUAGE;
+  const title = isolated(courseTitle, language);
+  const app = isolated(appIdentity.displayName, language);
+  switch (outcome) {
+    case 'added':
+      return i18n._(msg`${title} was added to your calendar.`);
+    case 'already-added':
+      return i18n._(msg`${title} is already in your calendar.`);
+    case 'refused': {
+      const hint = settingsHint(app);
+      return i18n._(msg`${app} may not add events to your calendar. ${hint}`);
+    }
+    case 'no-calendar':
+      return i18n._(msg`This phone has no calendar that takes new events. Set one up in its Calendar app, then try again.`);
+    case 'downloaded':
+      return i18n._(msg`Open the downloaded file to add the course to your calendar.`);
+    case 'failed':
+      return i18n._(msg`${title} could not be added to your calendar. Please try again.`);
+  }
+}
 
 type Props = {
   run: CourseRun;
@@ -55,7 +65,10 @@ export function AddToCalendarButton({ run, groupName }: Props) {
   // A press while the last one runs (behind the permission prompt, say) is ignored.
   const isAdding = useRef(false);
   const [pressed, setPressed] = useState(false);
+  const { t } = useLingui();
+  const language = useLanguage();
   const title = runTitle(run, groupName);
+  const course = isolated(title, language);
 
   const add = async () => {
     // Read now, not when drawn: whether the closing date is still ahead depends on the day.
@@ -80,7 +93,8 @@ export function AddToCalendarButton({ run, groupName }: Props) {
       <CalendarButtonFace />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={buttonName(title)}
+        // "Add <course> to calendar", the course telling the buttons apart.
+        accessibilityLabel={t`Add ${course} to calendar`}
         hitSlop={spacing.tiny}
         onPress={() => void add()}
         onPressIn={() => setPressed(true)}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { View } from 'react-native';
 
 import { fontFactors, useSizes, useTheme } from '@/core/theme';
@@ -14,11 +15,12 @@ import { BUTTON_WORDS, faceStyles } from './calendarButtonLooks';
 export function CalendarButtonFace() {
   const { colors } = useTheme();
   const { scaledFontSize } = useSizes();
+  const { i18n } = useLingui();
   return (
     <View style={faceStyles.face} aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
       <Ionicons name="calendar" size={scaledFontSize(fontFactors.body)} color={colors.onBrand} />
-      <AppText face="bold" factor="secondary" color="onBrand" style={faceStyles.label}>
-        {BUTTON_WORDS}
+      <AppText face="bold" factor="secondary" color="onBrand">
+        {i18n._(BUTTON_WORDS)}
       </AppText>
     </View>
   );

@@ -30,4 +30,11 @@ describe('the browser\u2019s "Add to calendar" face', () => {
     expect(ours).toMatch(/^<div aria-hidden="true" class="[^"]*pointerEvents[^"]*">/);
     expect(ours).toContain('Add to calendar</div>');
   });
+
+  it('is spaced as the phones\u2019 face is in a right-to-left page too', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { View } = require('react-native-web/dist/index') as typeof import('react-native');
+    const rightToLeft = (face: ReactElement) => markup(defaultTheme, <View {...({ dir: 'rtl' } as object)}>{face}</View>);
+    expect(rightToLeft(<BrowserFace />)).toBe(rightToLeft(<PhonesFace />));
+  });
 });

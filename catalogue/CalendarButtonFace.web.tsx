@@ -1,3 +1,5 @@
+import { useLingui } from '@lingui/react/macro';
+
 import { fontFactors, textFaces, themedStyles } from '@/core/theme';
 import { Ionicons } from '@/core/ui/icons.web';
 import { textElement, viewElement } from '@/platform/hostElements.web';
@@ -14,10 +16,11 @@ const GLYPH = String.fromCodePoint(Ionicons.glyphMap.calendar);
  */
 export function CalendarButtonFace() {
   const face = useFace();
+  const { i18n } = useLingui();
   return (
     <div {...face.box}>
       <div {...face.icon}>{GLYPH}</div>
-      <div {...face.words}>{BUTTON_WORDS}</div>
+      <div {...face.words}>{i18n._(BUTTON_WORDS)}</div>
     </div>
   );
 }
@@ -26,5 +29,5 @@ const useFace = themedStyles(({ colors }, { scaledFontSize }) => ({
   box: viewElement(faceStyles.face, { 'aria-hidden': true, pointerEvents: 'none' }),
   // As the icon set draws an icon, and AppText its words.
   icon: textElement([{ fontSize: scaledFontSize(fontFactors.body), color: colors.onBrand }, undefined, { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' }], { selectable: false }),
-  words: textElement([textFaces.bold, { fontSize: scaledFontSize(fontFactors.secondary) }, { color: colors.onBrand }, faceStyles.label]),
+  words: textElement([textFaces.bold, { fontSize: scaledFontSize(fontFactors.secondary) }, { color: colors.onBrand }]),
 }));

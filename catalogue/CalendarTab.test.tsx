@@ -1,7 +1,8 @@
-import { getDefaultNormalizer, renderAsync, screen } from '@testing-library/react-native';
+import { act, getDefaultNormalizer, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { CourseRun } from '@/catalogue/data/types';
+import { activateLanguage } from '@/core/i18n/i18n';
 import { fontFactors, fonts, scaledFontSize } from '@/core/theme';
 import type { CalendarDay } from '@/platform/calendar.types';
 import { hostChildren } from '@/core/testing/hostTree';
@@ -100,5 +101,36 @@ describe('renderDetails on the days after a run', () => {
     const texts = await textsOf([run, blank, later], on(15));
     expect(texts.filter((text) => text === 'Ended' || text === 'Registration closed')).toEqual(['Ended']);
     expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});
+
+describe('renderDetails in Arabic', () => {
+  beforeEach(() => act(() => activateLanguage('ar')));
+  afterEach(() => act(() => activateLanguage('en')));
+
+  it('labels the rows in Arabic, writes the dates and the fee as Arabic reads them, and keeps the institute\'s words in English', async () => {
+    expect(await textsOf([run], { year: 2025, month: 1, day: 3 })).toEqual([
+      'الاسم: ', run.name,
+      'المكان: ', run.location,
+      'تاريخ البدء: ', '12 يناير 2025',
+      'تاريخ الانتهاء: ', '14 يناير 2025',
+      // No exam date: as stored.
+      'تاريخ الاختبار: ', '0000-00-00',
+      'آخر موعد للتسجيل: ', '2 يناير 2025',
+      'الرسوم: ', '1800 ريال',
+      'أُغلق التسجيل',
+    ]);
+    expect(screen.getByText(run.name).props.lang).toBe('en');
+    expect(screen.getByText(run.location).props.lang).toBe('en');
+    expect(screen.getByText('12 يناير 2025').props.lang).toBeUndefined();
+    // The course name sits inside the Arabic sentence in a run of its own.
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(`أضف \u2068${run.name}\u2069 إلى التقويم`);
+    expect(screen.getByText('أضف إلى التقويم', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('tells an ended run, and an empty run\'s rows stay empty but for the currency', async () => {
+    const texts = await textsOf([run, blank], { year: 2025, month: 1, day: 15 });
+    expect(texts).toContain('انتهت الدورة');
+    expect(texts.slice(-2)).toEqual(['الرسوم: ', ' ريال']);
   });
 });

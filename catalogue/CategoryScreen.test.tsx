@@ -2,6 +2,7 @@ import { act, fireEventAsync, getDefaultNormalizer, screen } from '@testing-libr
 
 import { renderApp } from '@/app/testing/renderApp';
 import { oilCourses } from '@/catalogue/data/oilCourses';
+import { activateLanguage } from '@/core/i18n/i18n';
 import type { RouteName } from '@/core/navigation/routes';
 import { shareLink } from '@/platform/share';
 
@@ -105,5 +106,20 @@ describe('CategoryScreen', () => {
     await openCategory('Safety');
     await fireEventAsync.press(screen.getByRole('button', { name: `Share ${categories.Safety.courses[0].name}` }));
     expect(await screen.findByText('This course could not be shared')).toBeTruthy();
+  });
+});
+
+describe('CategoryScreen in Arabic', () => {
+  beforeEach(() => act(() => activateLanguage('ar')));
+  afterEach(() => act(() => activateLanguage('en')));
+
+  it('keeps the courses in the institute\'s English and says its own words in Arabic', async () => {
+    jest.mocked(shareLink).mockResolvedValueOnce('copied');
+    await openCategory('Oil');
+    const [first] = sectionHeaders();
+    expect([first.props.accessibilityLabel, first.props.accessibilityLanguage]).toEqual([oilCourses[0].name, 'en']);
+    expect(screen.getByText(oilCourses[0].desc, asStored).props.lang).toBe('en');
+    await fireEventAsync.press(screen.getByRole('button', { name: `مشاركة \u2068${oilCourses[0].name}\u2069` }));
+    expect(await screen.findByText('تم نسخ الرابط')).toBeTruthy();
   });
 });

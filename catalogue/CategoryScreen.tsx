@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -47,6 +49,7 @@ export function CategoryScreen() {
     [navigation],
   );
   const showToast = useScreenToast();
+  const { i18n } = useLingui();
 
   // A link followed while this list is shown opens its section.
   const shownFor = useRef(requested);
@@ -61,19 +64,19 @@ export function CategoryScreen() {
     (course: CourseEntry, position: number) => {
       const onShare = async () => {
         const outcome = await shareLink({ title: course.name, url: addressOf(category, { position: position + 1 }) });
-        if (outcome === 'copied') showToast('Link copied', TOAST_MS);
-        else if (outcome === 'failed') showToast('This course could not be shared', TOAST_MS);
+        if (outcome === 'copied') showToast(i18n._(msg`Link copied`), TOAST_MS);
+        else if (outcome === 'failed') showToast(i18n._(msg`This course could not be shared`), TOAST_MS);
       };
       return (
         <View>
-          <AppText face="medium" factor="courseText" color="text" style={styles.desc}>
+          <AppText face="medium" factor="courseText" color="text" style={styles.desc} lang="en">
             {course.desc}
           </AppText>
           <ShareButton name={course.name} onPress={onShare} />
         </View>
       );
     },
-    [category, showToast],
+    [category, showToast, i18n],
   );
 
   return (

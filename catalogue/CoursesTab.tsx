@@ -20,7 +20,7 @@ const renderProgramme = (programme: SafetyProgramme) => (
     <PicturePlate>
       <Image source={programme.image} style={styles.picture} accessibilityIgnoresInvertColors />
     </PicturePlate>
-    <AppText face="medium" factor="courseText" color="text" style={styles.desc}>
+    <AppText face="medium" factor="courseText" color="text" style={styles.desc} lang="en">
       {programme.desc}
     </AppText>
   </View>

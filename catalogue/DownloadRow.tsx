@@ -14,6 +14,8 @@ type Props = {
 };
 
 const isWeb = Platform.OS === 'web';
+// The screen reader's language for the row's name on iOS (the browser takes the texts' own).
+const instituteLanguage = { accessibilityLanguage: 'en' } as const;
 
 const CIRCLE = 80;
 const CIRCLE_RIM = 2;
@@ -32,6 +34,8 @@ export function DownloadRow({ title, subtitle, picture, onPress, style }: Props)
       // A phone reads the row as one element: its title, then the second line as a hint.
       accessibilityLabel={title}
       accessibilityHint={subtitle}
+      // The document's names are the institute's English words.
+      {...instituteLanguage}
       // A browser reads the link's text as well, so there the link is named by both its lines,
       // as it shows them: what is seen is what is read, and what a speech user can say. The
       // title ends in a space there: the page's text joins the two lines with nothing between
@@ -45,10 +49,10 @@ export function DownloadRow({ title, subtitle, picture, onPress, style }: Props)
         <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       </View>
       <View style={styles.texts}>
-        <AppText face="bold" factor="sectionHeader" color="text" nativeID={titleId}>
+        <AppText face="bold" factor="sectionHeader" color="text" nativeID={titleId} lang="en">
           {isWeb ? `${title} ` : title}
         </AppText>
-        <AppText face="medium" factor="secondary" color="greyText" nativeID={subtitleId}>
+        <AppText face="medium" factor="secondary" color="greyText" nativeID={subtitleId} lang="en">
           {subtitle}
         </AppText>
       </View>
@@ -69,7 +73,7 @@ const useStyles = themedStyles(({ colors }) => StyleSheet.create({
     backgroundColor: colors.picturePlate,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: spacing.small,
+    marginEnd: spacing.small,
   },
   picture: { width: PICTURE, height: PICTURE },
   // At least 60 high; larger text makes it taller rather than spilling out of it.

@@ -2,6 +2,7 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 import type { Settings } from '@/core/config/settings';
+import { activateLanguage } from '@/core/i18n/i18n';
 import { openDocument } from '@/platform/urlOpener';
 
 import { BROCHURE_MISSING, POP_UP_BLOCKED } from './DownloadsTab';
@@ -93,5 +94,27 @@ describe('DownloadsTab', () => {
     expect(openDocument).not.toHaveBeenCalled();
     expect(screen.getByText(BROCHURE_MISSING)).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Broucher' })).toBeTruthy();
+  });
+});
+
+describe('the safety tabs and the downloads in Arabic', () => {
+  beforeEach(() => act(() => activateLanguage('ar')));
+  afterEach(() => act(() => activateLanguage('en')));
+
+  it('names the tabs in Arabic, keeps the documents\' English names, and says its notices in Arabic', async () => {
+    withSettings('');
+    jest.mocked(openDocument).mockResolvedValueOnce('blocked');
+    await renderApp('SafteyDetails');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['الدورات', 'التقويم', 'التنزيلات']);
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'التنزيلات' }));
+    const profile = screen.getByRole('link', { name: 'Profile' });
+    expect([profile.props.accessibilityLanguage, profile.props.accessibilityHint]).toEqual(['en', 'Our Company Profile']);
+    expect(screen.getByText('Our Company Profile').props.lang).toBe('en');
+
+    await fireEventAsync.press(profile);
+    expect(screen.getByRole('alert')).toHaveTextContent('اسمح بالنوافذ المنبثقة لفتح المستند');
+    expect(screen.getByRole('link', { name: 'افتح \u2068Profile\u2069' })).toBeTruthy();
+    await fireEventAsync.press(screen.getByRole('link', { name: 'Broucher' }));
+    expect(screen.getByText('الكتيّب غير متاح بعد.')).toBeTruthy();
   });
 });

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -6,9 +8,11 @@ import { AppText } from '@/core/ui/AppText';
 import { useIsOnScreen } from '@/core/ui/useIsOnScreen';
 import { useScreenToast } from '@/core/ui/useScreenToast';
 import { settings } from '@/core/config/settings';
+import { useLanguage } from '@/core/i18n/formats';
 import { openDocument } from '@/platform/urlOpener';
 
 import { DownloadRow } from './DownloadRow';
+import { isolated } from './runFormats';
 import { TabPage } from './TabPage';
 
 type Download = {
@@ -40,8 +44,11 @@ export const downloads = [
   },
 ] as const satisfies readonly Download[];
 
+// The two notices in English, as the code writes them (what the catalogue looks them up by).
 export const BROCHURE_MISSING = 'The brochure is not available yet.';
 export const POP_UP_BLOCKED = 'Allow pop-ups to open the document';
+const brochureMissing = msg`The brochure is not available yet.`;
+const popUpBlocked = msg`Allow pop-ups to open the document`;
 const TOAST_MS = 1000;
 
 /** A document whose new tab the browser blocked, with its own link to press again. */
@@ -52,12 +59,13 @@ export function DownloadsTab() {
   const showToast = useScreenToast();
   const isOnScreen = useIsOnScreen();
   const [blocked, setBlocked] = useState<Blocked | null>(null);
+  const { i18n } = useLingui();
 
   const open = (item: Download) => {
     const address = item.address();
     setBlocked(null);
     if (address === '') {
-      showToast(BROCHURE_MISSING, TOAST_MS);
+      showToast(i18n._(brochureMissing), TOAST_MS);
       return;
     }
     // The browser takes it from here; when nothing can open it there is nothing to tell. Only
@@ -94,13 +102,15 @@ export function DownloadsTab() {
 function BlockedNotice({ blocked }: { blocked: Blocked }) {
   // Props of react-native-web's links, which React Native's types do not list.
   const link = { href: blocked.address, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } };
+  const { t, i18n } = useLingui();
+  const document = isolated(blocked.title, useLanguage());
   return (
     <View style={styles.notice}>
       <AppText face="medium" factor="body" color="text" accessibilityRole="alert">
-        {POP_UP_BLOCKED}
+        {i18n._(popUpBlocked)}
       </AppText>
       <AppText face="bold" factor="body" color="brandText" accessibilityRole="link" style={styles.link} {...link}>
-        {`Open ${blocked.title}`}
+        {t`Open ${document}`}
       </AppText>
     </View>
   );

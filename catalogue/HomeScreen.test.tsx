@@ -2,6 +2,7 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
+import { activateLanguage } from '@/core/i18n/i18n';
 import { resetTo } from '@/core/navigation/resetTo';
 import type { Navigator } from '@/core/store/GlobalStore';
 
@@ -24,6 +25,21 @@ describe('HomeScreen', () => {
     await fireEventAsync.press(screen.getByRole('button', { name: label }));
     expect(app.stackRoutes()).toEqual(['Home', route]);
     expect((app.currentRoute() as { params?: unknown } | undefined)?.params).toBeUndefined();
+  });
+
+  it('labels the tiles in Arabic, in the same order, each still opening its category', async () => {
+    await act(() => activateLanguage('ar'));
+    try {
+      const app = await renderApp('Home');
+      const labels = ['النفط والغاز', 'الإدارة والقيادة', 'الحاسب الآلي', 'السلامة'];
+      const tiles = screen.getAllByRole('button').filter((button) => labels.includes(button.props.accessibilityLabel));
+      expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(labels);
+      expect(screen.getByText('الإدارة والقيادة')).toBeTruthy();
+      await fireEventAsync.press(tiles[2]);
+      expect(app.stackRoutes()).toEqual(['Home', 'Computer']);
+    } finally {
+      await act(() => activateLanguage('en'));
+    }
   });
 
   it('takes a tap on the label panel like one on the circle', async () => {

@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
@@ -13,17 +16,22 @@ import { HomeTile, type LabelPlacement, type TileLayout } from './HomeTile';
 
 type Tile = {
   readonly route: CategoryRoute;
+  /** The tile's label: the category's title (as its header shows it), in the language shown. */
+  readonly label: MessageDescriptor;
   readonly layout: TileLayout;
   readonly labelPlacement: LabelPlacement;
 };
 
-/** The four category tiles, top to bottom; the circle alternates sides. */
-export const homeTiles = [
-  { route: 'Oil', layout: 'iconFirst', labelPlacement: { kind: 'fromLeft', offset: 100 } },
-  { route: 'Management', layout: 'labelFirst', labelPlacement: { kind: 'centred', share: 0.85 } },
-  { route: 'Computer', layout: 'iconFirst', labelPlacement: { kind: 'fromLeft', offset: 100 } },
-  { route: 'Safety', layout: 'labelFirst', labelPlacement: { kind: 'centred', share: 1 } },
-] as const satisfies readonly Tile[];
+/**
+ * The four category tiles, top to bottom; the circle alternates sides (starting at the
+ * reading start: the left in English, the right in Arabic).
+ */
+export const homeTiles: readonly Tile[] = [
+  { route: 'Oil', label: msg`Oil and Gas`, layout: 'iconFirst', labelPlacement: { kind: 'fromStart', offset: 100 } },
+  { route: 'Management', label: msg`Management and Leadership`, layout: 'labelFirst', labelPlacement: { kind: 'centred', share: 0.85 } },
+  { route: 'Computer', label: msg`Computer`, layout: 'iconFirst', labelPlacement: { kind: 'fromStart', offset: 100 } },
+  { route: 'Safety', label: msg`Safety`, layout: 'labelFirst', labelPlacement: { kind: 'centred', share: 1 } },
+];
 
 /** The first screen: the brand header and one tile per course category. */
 export function HomeScreen() {
@@ -50,6 +58,7 @@ export function HomeScreen() {
   });
 
   const width = useSizes().widthPercent(percent.column);
+  const { i18n } = useLingui();
   return (
     <ScreenFrame variant="Home">
       {/* Fixed, not scrolling: on a short window the lower tiles are cut off. */}
@@ -57,7 +66,7 @@ export function HomeScreen() {
         {homeTiles.map((tile) => (
           <HomeTile
             key={tile.route}
-            label={categoryFaces[tile.route].title}
+            label={i18n._(tile.label)}
             picture={categoryFaces[tile.route].picture}
             layout={tile.layout}
             labelPlacement={tile.labelPlacement}

@@ -6,9 +6,9 @@ import { AppText } from '@/core/ui/AppText';
 import { raised } from './raised';
 import { TileEntrance } from './TileEntrance';
 
-/** Where the label sits in its panel. */
+/** Where the label sits in its panel: from its start edge (the left in English, the right in Arabic), or centred. */
 export type LabelPlacement =
-  | { readonly kind: 'fromLeft'; readonly offset: number }
+  | { readonly kind: 'fromStart'; readonly offset: number }
   | { readonly kind: 'centred'; readonly share: number };
 
 export type TileLayout = 'iconFirst' | 'labelFirst';
@@ -47,11 +47,11 @@ export function HomeTile({ label, picture, layout, labelPlacement, width, onPres
   const panelWidth = width - tileGeometry.overlap;
   const isIconFirst = layout === 'iconFirst';
 
-  const panelPlace: ViewStyle = isIconFirst ? styles.panelAfterCircle : styles.panelAtLeft;
+  const panelPlace: ViewStyle = isIconFirst ? styles.panelAfterCircle : styles.panelAtStart;
   // Placements are measured from the panel's outer edge; its content starts inside the rim.
   const labelBox: ViewStyle =
-    labelPlacement.kind === 'fromLeft'
-      ? { paddingLeft: labelPlacement.offset - tileGeometry.panelRim, paddingRight: tileGeometry.panelRim }
+    labelPlacement.kind === 'fromStart'
+      ? { paddingStart: labelPlacement.offset - tileGeometry.panelRim, paddingEnd: tileGeometry.panelRim }
       : { width: panelWidth * labelPlacement.share - tileGeometry.panelRim * 2, alignItems: 'center' };
 
   const circle = (
@@ -74,7 +74,7 @@ export function HomeTile({ label, picture, layout, labelPlacement, width, onPres
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.row, { width }, !isIconFirst && styles.toRightEnd]}
+      style={[styles.row, { width }, !isIconFirst && styles.toEnd]}
     >
       {isIconFirst ? [circle, panel] : [panel, circle]}
     </Pressable>
@@ -87,7 +87,7 @@ const useStyles = themedStyles(({ colors }) => StyleSheet.create({
     alignItems: 'center',
     marginBottom: tileGeometry.gapAfter,
   },
-  toRightEnd: { justifyContent: 'flex-end' },
+  toEnd: { justifyContent: 'flex-end' },
   circle: {
     width: tileGeometry.circle,
     height: tileGeometry.circle,
@@ -112,10 +112,10 @@ const useStyles = themedStyles(({ colors }) => StyleSheet.create({
     justifyContent: 'center',
     ...raised(colors),
   },
-  panelAfterCircle: { marginLeft: -tileGeometry.overlap },
+  panelAfterCircle: { marginStart: -tileGeometry.overlap },
   // In the row's flow rather than laid over it, so that a panel grown with larger text
   // makes its row taller instead of running into the next tile. The row is exactly W
-  // wide, so the panel still begins at the tile's left edge.
-  panelAtLeft: { marginRight: -tileGeometry.overlap },
+  // wide, so the panel still begins at the tile's start edge.
+  panelAtStart: { marginEnd: -tileGeometry.overlap },
   centredLabel: { textAlign: 'center' },
 }));

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,9 +22,9 @@ import { useLeavingTab } from './useLeavingTab';
 
 /** The three tabs, by position. */
 export const routes = [
-  { key: 'courses', title: 'Courses' },
-  { key: 'calendar', title: 'Calendar' },
-  { key: 'downloads', title: 'Downloads' },
+  { key: 'courses', title: msg`Courses` },
+  { key: 'calendar', title: msg`Calendar` },
+  { key: 'downloads', title: msg`Downloads` },
 ] as const;
 
 /** The safety certificate programmes in three tabs. */
@@ -52,6 +54,7 @@ function SafetyTabs() {
     () => restoredSet(params?.activeSections2, courseCalendar.length) ?? (params?.tab === 'calendar' ? openSetFor(params.section, courseCalendar.length) : [0]),
   );
   const { isLargeText } = useTheme();
+  const { i18n } = useLingui();
   const leaving = useLeavingTab(index);
   const isDrawn = (position: number) => position === index || position === leaving;
 
@@ -89,7 +92,7 @@ function SafetyTabs() {
       <TabListKeys onSelect={onSelect}>
         <View style={[styles.tabRow, isLargeText && styles.wrapping]} accessibilityRole="tablist">
           {routes.map((tab, position) => (
-            <TabButton key={tab.key} label={tab.title} isSelected={position === index} position={position} onSelect={onSelect} />
+            <TabButton key={tab.key} label={i18n._(tab.title)} isSelected={position === index} position={position} onSelect={onSelect} />
           ))}
         </View>
       </TabListKeys>

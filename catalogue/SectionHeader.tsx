@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, Text, type PressableStateCallbackType } from 'react-native';
+import { Pressable, Text, type PressableProps, type PressableStateCallbackType } from 'react-native';
 
 import { themedStyles } from '@/core/theme';
 
@@ -8,6 +8,11 @@ import { sectionHeaderStyles, type SectionHeaderProps, type SectionTone } from '
 export type { SectionTone };
 
 type Props = SectionHeaderProps<SectionHeaderLook>;
+
+// A section's name is the institute's English words (a course, a programme, a calendar group):
+// the bar, which a screen reader reads as one element, is read in an English voice, and in the
+// browser its name reads left to right (`lang`, see AppText).
+const instituteBar = { lang: 'en', accessibilityLanguage: 'en' } as PressableProps;
 
 /**
  * The bar over one accordion section: the section's name on the accent, the one
@@ -27,6 +32,7 @@ export const SectionHeader = memo(function SectionHeader({ name, isExpanded, loo
       aria-expanded={isExpanded}
       onPress={onPress}
       style={look.bar}
+      {...instituteBar}
     >
       <Text style={look.name}>{name}</Text>
     </Pressable>

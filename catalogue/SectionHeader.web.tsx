@@ -41,6 +41,9 @@ export const SectionHeader = memo(function SectionHeader({ name, isExpanded, loo
   return (
     // The attributes in react-native-web's order, so that the markup is the same too.
     <button
+      // The name is the institute's English words (see AppText's `lang`).
+      lang="en"
+      dir="ltr"
       aria-expanded={isExpanded}
       aria-label={name}
       role="button"

@@ -1,8 +1,12 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet } from 'react-native';
 
+import { useLanguage } from '@/core/i18n/formats';
 import { fontFactors, spacing, useSizes } from '@/core/theme';
 import { AppText } from '@/core/ui/AppText';
 import { IconButton } from '@/core/ui/IconButton';
+
+import { isolated } from './runFormats';
 
 type Props = {
   /** What is shared, for the button's accessible name. */
@@ -13,9 +17,11 @@ type Props = {
 /** The Share action of an open course section. */
 export function ShareButton({ name, onPress }: Props) {
   const { scaledFontSize } = useSizes();
+  const { t } = useLingui();
+  const course = isolated(name, useLanguage());
   return (
     <IconButton
-      label={`Share ${name}`}
+      label={t`Share ${course}`}
       icon="share-social"
       iconSize={scaledFontSize(fontFactors.body)}
       iconColor="brandText"
@@ -24,7 +30,7 @@ export function ShareButton({ name, onPress }: Props) {
       style={styles.button}
     >
       <AppText face="bold" factor="secondary" color="brandText" style={styles.label}>
-        Share
+        {t`Share`}
       </AppText>
     </IconButton>
   );
@@ -39,5 +45,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.small,
     marginBottom: spacing.small,
   },
-  label: { marginLeft: spacing.tiny },
+  label: { marginStart: spacing.tiny },
 });

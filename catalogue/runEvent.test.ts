@@ -1,5 +1,6 @@
 import { courseCalendar } from '@/catalogue/data/courseCalendar';
 import type { CourseRun } from '@/catalogue/data/types';
+import { activateLanguage } from '@/core/i18n/i18n';
 
 import { eventForRun } from './runEvent';
 
@@ -69,5 +70,25 @@ describe('eventForRun', () => {
     expect(new Set(keys).size).toBe(11);
     // The same run gives the same key again.
     expect(eventForRun(runs[0], { now: local(2027, 1, 1) })?.key).toBe(keys[0]);
+  });
+});
+
+describe('eventForRun with the app in Arabic', () => {
+  beforeEach(() => activateLanguage('ar'));
+  afterEach(() => activateLanguage('en'));
+
+  it('writes the notes in Arabic, keeps the course and its place as written, and the same key as in English', async () => {
+    const arabic = eventForRun(nebosh, { now: SUMMER });
+    expect(arabic).toMatchObject({
+      title: nebosh.name,
+      location: 'ZEVAD Technical Training Institute, Dammam (Main Campus)',
+      notes: 'الرسوم: 6500 ريال\nتاريخ الاختبار: 24 سبتمبر 2026\nآخر موعد للتسجيل: 27 أغسطس 2026',
+    });
+    await activateLanguage('en');
+    expect(eventForRun(nebosh, { now: SUMMER })?.key).toBe(arabic?.key);
+  });
+
+  it('names a run named nowhere "دورة"', () => {
+    expect(eventForRun({ ...nebosh, name: '' }, { now: SUMMER })?.title).toBe('دورة');
   });
 });
