@@ -1,10 +1,14 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
+import { useIsRightToLeft } from '@/core/i18n/formats';
 import type { StackParamList } from '@/core/navigation/routes';
 import { spacing, themedStyles, useSizes, useTheme } from '@/core/theme';
 import { AppText } from '@/core/ui/AppText';
+import { isolated } from '@/core/ui/isolated';
 import { ScreenFrame } from '@/core/ui/ScreenFrame';
 
 import { getCatalogueSearch } from './catalogueSearch';
@@ -48,6 +52,8 @@ function SearchPanel() {
   const [search] = useState(loadSearch);
   const { recent, remember, clear } = useRecentSearches();
   const { font } = useSizes();
+  const { t } = useLingui();
+  const isRtl = useIsRightToLeft();
 
   const hits = useMemo(() => search(query), [search, query]);
   const shownQuery = query.trim();
@@ -75,12 +81,15 @@ function SearchPanel() {
     [navigation, remember],
   );
 
+  // The query as typed, kept whole inside a right-to-left sentence.
+  const asked = isolated(echo(shownQuery), isRtl);
+  const count = hits.length;
   const status =
     shownQuery === ''
       ? ''
-      : hits.length === 0
-        ? `No courses match “${echo(shownQuery)}”. Check the spelling, or try fewer words.`
-        : `${hits.length} ${hits.length === 1 ? 'result' : 'results'} for “${echo(shownQuery)}”`;
+      : count === 0
+        ? t`No courses match “${asked}”. Check the spelling, or try fewer words.`
+        : t`${plural(count, { one: '# result', other: '# results' })} for “${asked}”`;
 
   return (
     <>
@@ -89,8 +98,8 @@ function SearchPanel() {
           value={query}
           onChangeText={setQuery}
           autoFocus
-          accessibilityLabel="Search courses"
-          placeholder="Course name or subject"
+          accessibilityLabel={t`Search courses`}
+          placeholder={t`Course name or subject`}
           placeholderTextColor={colors.muted}
           autoCapitalize="none"
           autoCorrect={false}
