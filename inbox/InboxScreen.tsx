@@ -1,4 +1,5 @@
-import { plural } from '@lingui/core/macro';
+import type { I18n } from '@lingui/core';
+import { msg, plural } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -29,6 +30,11 @@ function useClock(): number {
   return now;
 }
 
+/** The toolbar's count: "2 unread", or "All read" when none is. */
+export function unreadSummary(unreadCount: number, i18n: I18n): string {
+  return unreadCount === 0 ? i18n._(msg`All read`) : i18n._(msg`${plural(unreadCount, { other: '# unread' })}`);
+}
+
 /** Every kept push message, newest first: open one, delete one (with undo), or mark all read. */
 export const InboxScreen = observer(function InboxScreen() {
   const styles = useStyles();
@@ -37,7 +43,7 @@ export const InboxScreen = observer(function InboxScreen() {
   const now = useClock();
   const showUndo = useUndoToast();
   const { messages, isLoaded, unreadCount } = inbox;
-  const { t } = useLingui();
+  const { t, i18n } = useLingui();
 
   useEffect(() => {
     void inbox.load();
@@ -78,7 +84,7 @@ export const InboxScreen = observer(function InboxScreen() {
       <>
         <View style={styles.toolbar}>
           <AppText face="medium" factor="secondary" color="muted">
-            {unreadCount === 0 ? t`All read` : t`${plural(unreadCount, { other: '# unread' })}`}
+            {unreadSummary(unreadCount, i18n)}
           </AppText>
           {unreadCount === 0 ? null : (
             <IconButton label={t`Mark all as read`} onPress={() => inbox.markAllRead()} style={styles.markAll}>

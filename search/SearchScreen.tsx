@@ -1,19 +1,17 @@
-import { plural } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { useIsRightToLeft } from '@/core/i18n/formats';
 import type { StackParamList } from '@/core/navigation/routes';
 import { spacing, themedStyles, useSizes, useTheme } from '@/core/theme';
 import { AppText } from '@/core/ui/AppText';
-import { isolated } from '@/core/ui/isolated';
 import { ScreenFrame } from '@/core/ui/ScreenFrame';
 
 import { getCatalogueSearch } from './catalogueSearch';
 import { RecentSearchList } from './RecentSearchList';
 import { SearchResultRow } from './SearchResultRow';
+import { searchStatus } from './searchStatus';
 import type { SearchHit } from './searchTargets';
 import { openTarget } from './targetRoute';
 import { QUERY_MAX_CHARS } from './terms';
@@ -21,14 +19,10 @@ import { useRecentSearches } from './useRecentSearches';
 
 /** How long typing must pause before the query goes into the screen's address. */
 const ADDRESS_DELAY_MS = 400;
-/** Longest part of the query repeated in the results line. */
-const ECHO_CHARS = 40;
 
 // The index is built the first time the screen opens, not at start-up; with the bundle's
 // inline requires, the search library itself also loads only then.
 const loadSearch = () => getCatalogueSearch();
-
-const echo = (query: string) => (query.length > ECHO_CHARS ? `${query.slice(0, ECHO_CHARS)}…` : query);
 
 const keyOf = (hit: SearchHit) => String(hit.entry.id);
 const NO_HITS: SearchHit[] = [];
@@ -52,8 +46,7 @@ function SearchPanel() {
   const [search] = useState(loadSearch);
   const { recent, remember, clear } = useRecentSearches();
   const { font } = useSizes();
-  const { t } = useLingui();
-  const isRtl = useIsRightToLeft();
+  const { t, i18n } = useLingui();
 
   const hits = useMemo(() => search(query), [search, query]);
   const shownQuery = query.trim();
@@ -81,15 +74,7 @@ function SearchPanel() {
     [navigation, remember],
   );
 
-  // The query as typed, kept whole inside a right-to-left sentence.
-  const asked = isolated(echo(shownQuery), isRtl);
-  const count = hits.length;
-  const status =
-    shownQuery === ''
-      ? ''
-      : count === 0
-        ? t`No courses match “${asked}”. Check the spelling, or try fewer words.`
-        : t`${plural(count, { one: '# result', other: '# results' })} for “${asked}”`;
+  const status = searchStatus(shownQuery, hits.length, i18n);
 
   return (
     <>
