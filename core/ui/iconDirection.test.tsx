@@ -11,7 +11,7 @@ afterEach(() => act(() => activateLanguage('en')));
 
 /** The transform of the icon drawn on the button named `label`. */
 function iconTransform(label: string) {
-  const icon = screen.getByRole('button', { name: label }).findAll((node) => node.type === 'Text')[0];
+  const icon = screen.getByRole('button', { name: label }).findAll((node) => String(node.type) === 'Text')[0];
   return StyleSheet.flatten(icon.props.style).transform;
 }
 
