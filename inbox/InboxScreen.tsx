@@ -1,3 +1,6 @@
+import type { I18n } from '@lingui/core';
+import { msg, plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
@@ -27,6 +30,11 @@ function useClock(): number {
   return now;
 }
 
+/** The toolbar's count: "2 unread", or "All read" when none is. */
+export function unreadSummary(unreadCount: number, i18n: I18n): string {
+  return unreadCount === 0 ? i18n._(msg`All read`) : i18n._(msg`${plural(unreadCount, { other: '# unread' })}`);
+}
+
 /** Every kept push message, newest first: open one, delete one (with undo), or mark all read. */
 export const InboxScreen = observer(function InboxScreen() {
   const styles = useStyles();
@@ -35,6 +43,7 @@ export const InboxScreen = observer(function InboxScreen() {
   const now = useClock();
   const showUndo = useUndoToast();
   const { messages, isLoaded, unreadCount } = inbox;
+  const { t, i18n } = useLingui();
 
   useEffect(() => {
     void inbox.load();
@@ -51,22 +60,22 @@ export const InboxScreen = observer(function InboxScreen() {
   const onDelete = useCallback(
     (message: InboxMessage) => {
       const removed = inbox.remove(message.id);
-      if (removed) showUndo('Message deleted', () => inbox.restore(removed));
+      if (removed) showUndo(t`Message deleted`, () => inbox.restore(removed));
     },
-    [showUndo],
+    [showUndo, t],
   );
 
   let content;
   if (!isLoaded) {
-    content = <ActivityIndicator style={styles.loading} color={colors.brandText} size="large" accessibilityLabel="Loading notifications" />;
+    content = <ActivityIndicator style={styles.loading} color={colors.brandText} size="large" accessibilityLabel={t`Loading notifications`} />;
   } else if (messages.length === 0) {
     content = (
       <View style={styles.empty}>
         <AppText face="bold" factor="sectionHeader" color="text" style={styles.centred} accessibilityRole="header">
-          No notifications yet
+          {t`No notifications yet`}
         </AppText>
         <AppText face="medium" factor="body" color="greyText" style={[styles.centred, styles.emptyText]}>
-          Announcements from the institute will appear here.
+          {t`Announcements from the institute will appear here.`}
         </AppText>
       </View>
     );
@@ -75,12 +84,12 @@ export const InboxScreen = observer(function InboxScreen() {
       <>
         <View style={styles.toolbar}>
           <AppText face="medium" factor="secondary" color="muted">
-            {unreadCount === 0 ? 'All read' : `${unreadCount} unread`}
+            {unreadSummary(unreadCount, i18n)}
           </AppText>
           {unreadCount === 0 ? null : (
-            <IconButton label="Mark all as read" onPress={() => inbox.markAllRead()} style={styles.markAll}>
+            <IconButton label={t`Mark all as read`} onPress={() => inbox.markAllRead()} style={styles.markAll}>
               <AppText face="bold" factor="secondary" color="brandText">
-                Mark all as read
+                {t`Mark all as read`}
               </AppText>
             </IconButton>
           )}

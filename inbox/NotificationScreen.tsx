@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -9,6 +11,8 @@ import { AppText } from '@/core/ui/AppText';
 import { ScreenFrame } from '@/core/ui/ScreenFrame';
 import { inbox } from '@/core/store/InboxStore';
 
+export const MESSAGE_GONE_MESSAGE = msg`This message is no longer on this device.`;
+/** The same words in English, as the English tests read them. */
 export const MESSAGE_GONE_TEXT = 'This message is no longer on this device.';
 
 /**
@@ -19,6 +23,7 @@ export const MESSAGE_GONE_TEXT = 'This message is no longer on this device.';
 export const NotificationScreen = observer(function NotificationScreen() {
   const { params } = useRoute<RouteProp<StackParamList, 'NotificationContent'>>();
   const { colors } = useTheme();
+  const { t, i18n } = useLingui();
   // An address gives the identifier as text; anything else names no message.
   const id = typeof params?.id === 'string' ? params.id : undefined;
   const message = id === undefined ? undefined : inbox.messages.find((kept) => kept.id === id);
@@ -32,20 +37,20 @@ export const NotificationScreen = observer(function NotificationScreen() {
   if (message) {
     content = (
       <>
-        <AppText testID="notification-title" face="systemBold" factor="large" color="text">
+        <AppText testID="notification-title" face="systemBold" factor="large" color="text" lang="en">
           {message.title}
         </AppText>
-        <AppText testID="notification-body" face="medium" factor="body" color="greyText" style={styles.body}>
+        <AppText testID="notification-body" face="medium" factor="body" color="greyText" style={styles.body} lang="en">
           {message.body}
         </AppText>
       </>
     );
   } else if (!inbox.isLoaded) {
-    content = <ActivityIndicator color={colors.brandText} size="large" accessibilityLabel="Loading notification" />;
+    content = <ActivityIndicator color={colors.brandText} size="large" accessibilityLabel={t`Loading notification`} />;
   } else {
     content = (
       <AppText testID="notification-gone" face="medium" factor="body" color="greyText">
-        {MESSAGE_GONE_TEXT}
+        {i18n._(MESSAGE_GONE_MESSAGE)}
       </AppText>
     );
   }

@@ -24,7 +24,7 @@ const useStyles = themedStyles(({ colors }) => StyleSheet.create({
     height: spacing.countBadge,
     borderRadius: spacing.countBadge / 2,
     paddingHorizontal: spacing.tiny,
-    marginLeft: spacing.small,
+    marginStart: spacing.small,
     backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',

@@ -12,13 +12,15 @@ type Props = {
   color: ColorName;
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
+  /** The text's own language, for the institute's words (see AppText). */
+  lang?: 'en';
 };
 
 /** A text whose matched words stand out: bold on a light mark. */
-export function MarkedText({ marks, face, factor, color, style, numberOfLines }: Props) {
+export function MarkedText({ marks, face, factor, color, style, numberOfLines, lang }: Props) {
   const styles = useStyles();
   return (
-    <AppText face={face} factor={factor} color={color} style={style} numberOfLines={numberOfLines}>
+    <AppText face={face} factor={factor} color={color} style={style} numberOfLines={numberOfLines} lang={lang}>
       {marks.map((mark, position) =>
         mark.isMatch ? (
           <Text key={position} style={styles.match}>

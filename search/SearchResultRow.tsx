@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -6,6 +7,7 @@ import { AppText } from '@/core/ui/AppText';
 
 import { markWords, snippetAround } from './highlight';
 import { MarkedText } from './MarkedText';
+import { placeText } from './placeText';
 import type { SearchHit } from './searchTargets';
 
 type Props = {
@@ -17,6 +19,8 @@ type Props = {
 export const SearchResultRow = memo(function SearchResultRow({ hit, onPick }: Props) {
   const styles = useStyles();
   const { entry, matched } = hit;
+  // Read here, so that the row is drawn again in a new language.
+  const { i18n } = useLingui();
   const snippet = entry.desc === '' ? [] : snippetAround(entry.desc, matched);
   return (
     // Named by what it shows (name, place, description line), as a screen reader reads it.
@@ -25,11 +29,11 @@ export const SearchResultRow = memo(function SearchResultRow({ hit, onPick }: Pr
       onPress={() => onPick(hit)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <MarkedText marks={markWords(entry.name, matched)} face="bold" factor="body" color="text" />
+      <MarkedText marks={markWords(entry.name, matched)} face="bold" factor="body" color="text" lang="en" />
       <AppText face="medium" factor="secondary" color="brandText" style={styles.place}>
-        {entry.place}
+        {placeText(entry.place, i18n)}
       </AppText>
-      {snippet.length > 0 ? <MarkedText marks={snippet} face="medium" factor="secondary" color="greyText" style={styles.snippet} numberOfLines={2} /> : null}
+      {snippet.length > 0 ? <MarkedText marks={snippet} face="medium" factor="secondary" color="greyText" style={styles.snippet} numberOfLines={2} lang="en" /> : null}
     </Pressable>
   );
 });

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
@@ -10,6 +11,7 @@ import { ScreenFrame } from '@/core/ui/ScreenFrame';
 import { getCatalogueSearch } from './catalogueSearch';
 import { RecentSearchList } from './RecentSearchList';
 import { SearchResultRow } from './SearchResultRow';
+import { searchStatus } from './searchStatus';
 import type { SearchHit } from './searchTargets';
 import { openTarget } from './targetRoute';
 import { QUERY_MAX_CHARS } from './terms';
@@ -17,14 +19,10 @@ import { useRecentSearches } from './useRecentSearches';
 
 /** How long typing must pause before the query goes into the screen's address. */
 const ADDRESS_DELAY_MS = 400;
-/** Longest part of the query repeated in the results line. */
-const ECHO_CHARS = 40;
 
 // The index is built the first time the screen opens, not at start-up; with the bundle's
 // inline requires, the search library itself also loads only then.
 const loadSearch = () => getCatalogueSearch();
-
-const echo = (query: string) => (query.length > ECHO_CHARS ? `${query.slice(0, ECHO_CHARS)}…` : query);
 
 const keyOf = (hit: SearchHit) => String(hit.entry.id);
 const NO_HITS: SearchHit[] = [];
@@ -48,6 +46,7 @@ function SearchPanel() {
   const [search] = useState(loadSearch);
   const { recent, remember, clear } = useRecentSearches();
   const { font } = useSizes();
+  const { t, i18n } = useLingui();
 
   const hits = useMemo(() => search(query), [search, query]);
   const shownQuery = query.trim();
@@ -75,12 +74,7 @@ function SearchPanel() {
     [navigation, remember],
   );
 
-  const status =
-    shownQuery === ''
-      ? ''
-      : hits.length === 0
-        ? `No courses match “${echo(shownQuery)}”. Check the spelling, or try fewer words.`
-        : `${hits.length} ${hits.length === 1 ? 'result' : 'results'} for “${echo(shownQuery)}”`;
+  const status = searchStatus(shownQuery, hits.length, i18n);
 
   return (
     <>
@@ -89,8 +83,8 @@ function SearchPanel() {
           value={query}
           onChangeText={setQuery}
           autoFocus
-          accessibilityLabel="Search courses"
-          placeholder="Course name or subject"
+          accessibilityLabel={t`Search courses`}
+          placeholder={t`Course name or subject`}
           placeholderTextColor={colors.muted}
           autoCapitalize="none"
           autoCorrect={false}

@@ -8,30 +8,26 @@ import { safetyProgrammes } from '@/catalogue/data/safetyProgrammes';
 import type { SearchEntry, SearchHit } from './searchTargets';
 import { WORD_SEPARATOR, normalizeTerm, queryWords } from './terms';
 
-export const PROGRAMMES_PLACE = 'Safety programmes';
-export const CALENDAR_PLACE = 'Course calendar';
-
-
 /** Every course, safety programme and calendar course, in catalogue order. */
 export function catalogueEntries(): SearchEntry[] {
   const entries: Omit<SearchEntry, 'id'>[] = [];
   for (const category of Object.keys(categories) as CategoryRoute[]) {
-    const { title, courses } = categories[category];
+    const { courses } = categories[category];
     courses.forEach((course, position) => {
       // A placeholder says nothing about the course: it is neither searched nor shown.
       const desc = placeholderKind(course.desc) === null ? course.desc : '';
-      entries.push({ name: course.name, place: title, desc, tags: '', target: { kind: 'course', category, position } });
+      entries.push({ name: course.name, place: { kind: 'category', category }, desc, tags: '', target: { kind: 'course', category, position } });
     });
   }
   safetyProgrammes.forEach((programme, position) => {
-    entries.push({ name: programme.name, place: PROGRAMMES_PLACE, desc: programme.desc, tags: '', target: { kind: 'programme', position } });
+    entries.push({ name: programme.name, place: { kind: 'programmes' }, desc: programme.desc, tags: '', target: { kind: 'programme', position } });
   });
   courseCalendar.forEach((group, position) => {
     // One result per course the group runs; a group with no run scheduled is found by its own title.
     const names = new Set(group.details.map((run) => run.name).filter((name) => name.trim() !== ''));
     if (names.size === 0) names.add(group.name);
     for (const name of names) {
-      entries.push({ name, place: `${CALENDAR_PLACE}: ${group.name.trim()}`, desc: '', tags: group.name, target: { kind: 'calendar', group: position } });
+      entries.push({ name, place: { kind: 'calendar', group: group.name.trim() }, desc: '', tags: group.name, target: { kind: 'calendar', group: position } });
     }
   });
   return entries.map((entry, id) => ({ ...entry, id }));

@@ -6,13 +6,22 @@ export type SearchTarget =
   | { readonly kind: 'programme'; readonly position: number }
   | { readonly kind: 'calendar'; readonly group: number };
 
+/**
+ * What a result belongs to, shown under its name in the language shown: a course category, the
+ * safety programmes, or a group of the course calendar (its title as the institute wrote it).
+ */
+export type SearchPlace =
+  | { readonly kind: 'category'; readonly category: CategoryRoute }
+  | { readonly kind: 'programmes' }
+  | { readonly kind: 'calendar'; readonly group: string };
+
 /** One thing that can be found. */
 export type SearchEntry = {
   readonly id: number;
   /** Shown as the result's title, with the matched words marked. */
   readonly name: string;
   /** What the result belongs to, shown under its name. */
-  readonly place: string;
+  readonly place: SearchPlace;
   /** The description searched and shown around the match; empty for a placeholder. */
   readonly desc: string;
   /** Searched but not shown (a calendar group's own title). */

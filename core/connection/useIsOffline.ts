@@ -1,9 +1,14 @@
+import { msg } from '@lingui/core/macro';
 import { useSyncExternalStore } from 'react';
+
+import { i18n } from '@/core/i18n/i18n';
 
 import { announce } from '@/platform/announce';
 import { watchConnection } from '@/platform/connection';
 
 /** What the offline banner says, and what screen readers hear once as the device goes offline. */
+export const OFFLINE_MESSAGE = msg`You are offline. Courses stay available; signing in and applications need a connection.`;
+/** The same words in English, as the English tests read them. */
 export const OFFLINE_TEXT = 'You are offline. Courses stay available; signing in and applications need a connection.';
 
 /**
@@ -18,7 +23,7 @@ function onConnection(nowOffline: boolean): void {
   if (nowOffline === isOffline) return;
   isOffline = nowOffline;
   // Said here, once per change, rather than by each banner as it draws.
-  if (nowOffline) announce(OFFLINE_TEXT);
+  if (nowOffline) announce(i18n._(OFFLINE_MESSAGE));
   readers.forEach((reader) => reader());
 }
 

@@ -1,5 +1,7 @@
+import { msg } from '@lingui/core/macro';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { i18n } from '@/core/i18n/i18n';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { PushMessage } from '@/platform/types';
 
@@ -10,7 +12,7 @@ export const INBOX_KEY = 'orvex.inbox';
 /** A stored value that could not be read is kept, as it was, under this prefix and the time. */
 export const SET_ASIDE_PREFIX = 'orvex.inbox.unreadable.';
 /** Said once a run when the inbox cannot be written at all, even with its oldest read messages dropped. */
-export const SAVE_FAILED_TEXT = 'Notifications could not be saved on this device';
+export const SAVE_FAILED_MESSAGE = msg`Notifications could not be saved on this device`;
 export const SAVE_FAILED_TOAST_MS = 3000;
 
 export type KeyValueStorage = {
@@ -168,7 +170,8 @@ export class InboxStore {
     if (!this.hasToldSaveFailed) {
       this.hasToldSaveFailed = true;
       if (this.onSaveFailed) this.onSaveFailed();
-      else this.toast(SAVE_FAILED_TEXT, SAVE_FAILED_TOAST_MS);
+      // In the language shown when it is said.
+      else this.toast(i18n._(SAVE_FAILED_MESSAGE), SAVE_FAILED_TOAST_MS);
     }
   }
 

@@ -55,7 +55,7 @@ const useStyles = themedStyles(({ colors }) => StyleSheet.create({
     borderRadius: spacing.tiny,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: spacing.small,
+    marginStart: spacing.small,
   },
   confirm: { backgroundColor: colors.brand },
 }));

@@ -5,6 +5,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from '@/core/theme';
 
 import type { IconButtonProps } from './IconButton.types';
+import { useIconDirection } from './iconDirection';
 import { Ionicons } from './icons';
 
 /**
@@ -16,6 +17,7 @@ import { Ionicons } from './icons';
  */
 export function IconButton({ label, onPress, icon, iconSize, iconColor = 'onBrand', children, role = 'button', disabled, style }: IconButtonProps) {
   const { colors } = useTheme();
+  const iconDirection = useIconDirection(icon);
   const hostRef = useRef<View>(null);
   const [pressed, setPressed] = useState(false);
   const pressConfig = useMemo(() => ({ disabled, onPress, onPressChange: setPressed }), [disabled, onPress]);
@@ -30,7 +32,7 @@ export function IconButton({ label, onPress, icon, iconSize, iconColor = 'onBran
       tabIndex={disabled ? -1 : 0}
       style={[disabled ? styles.disabled : styles.active, style, pressed && styles.pressed]}
     >
-      {icon ? <Ionicons name={icon} size={iconSize} color={colors[iconColor]} /> : null}
+      {icon ? <Ionicons name={icon} size={iconSize} color={colors[iconColor]} style={iconDirection} /> : null}
       {children}
     </View>
   );

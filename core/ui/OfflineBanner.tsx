@@ -1,6 +1,7 @@
+import { useLingui } from '@lingui/react';
 import { StyleSheet, View } from 'react-native';
 
-import { OFFLINE_TEXT, useIsOffline } from '@/core/connection/useIsOffline';
+import { OFFLINE_MESSAGE, useIsOffline } from '@/core/connection/useIsOffline';
 import { spacing, themedStyles } from '@/core/theme';
 
 import { AppText } from './AppText';
@@ -12,11 +13,12 @@ import { AppText } from './AppText';
 export function OfflineBanner() {
   const styles = useStyles();
   const isOffline = useIsOffline();
+  const { i18n } = useLingui();
   if (!isOffline) return null;
   return (
     <View style={styles.banner} testID="offline-banner">
       <AppText face="medium" factor="secondary" color="onBrand" style={styles.text}>
-        {OFFLINE_TEXT}
+        {i18n._(OFFLINE_MESSAGE)}
       </AppText>
     </View>
   );

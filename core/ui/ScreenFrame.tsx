@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -27,6 +28,9 @@ export function ScreenFrame({ variant, children }: Props) {
   const insets = useSafeAreaInsets();
   const titleSize = useSizes().scaledFontSize(fontFactors[frame.titleFactor]);
   const unread = useUnreadCount();
+  const { t, i18n } = useLingui();
+  const isBrand = typeof frame.title === 'string';
+  const title = typeof frame.title === 'string' ? frame.title : i18n._(frame.title);
 
   const onBack = () => {
     if (frame.back === 'resetHome') resetTo(navigation, 'Home');
@@ -40,29 +44,29 @@ export function ScreenFrame({ variant, children }: Props) {
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         {frame.back === 'none' ? (
           <View style={styles.brand}>
-            <AppText accessibilityRole="header" face="systemBold" factor={frame.titleFactor} color="onBrand" numberOfLines={1}>
-              {frame.title}
+            <AppText accessibilityRole="header" face="systemBold" factor={frame.titleFactor} color="onBrand" numberOfLines={1} lang={isBrand ? 'en' : undefined}>
+              {title}
             </AppText>
           </View>
         ) : (
           <>
             <View style={styles.side}>
-              <IconButton label="Go back" icon="arrow-back" iconSize={titleSize + 4} onPress={onBack} style={styles.iconButton} />
+              <IconButton label={t`Go back`} icon="arrow-back" iconSize={titleSize + 4} onPress={onBack} style={styles.iconButton} />
             </View>
             <View style={styles.body}>
               {frame.picture ? <Image source={frame.picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
-              <AppText accessibilityRole="header" face="systemBold" factor={frame.titleFactor} color="onBrand" numberOfLines={2} style={styles.bodyTitle}>
-                {frame.title}
+              <AppText accessibilityRole="header" face="systemBold" factor={frame.titleFactor} color="onBrand" numberOfLines={2} style={styles.bodyTitle} lang={isBrand ? 'en' : undefined}>
+                {title}
               </AppText>
             </View>
           </>
         )}
         <View style={[styles.side, frame.hasSearch && styles.sideWithSearch]}>
           {frame.hasSearch ? (
-            <IconButton label="Search courses" icon="search" iconSize={titleSize + 4} onPress={onSearch} hitSlop={spacing.tiny} style={styles.iconButton} />
+            <IconButton label={t`Search courses`} icon="search" iconSize={titleSize + 4} onPress={onSearch} hitSlop={spacing.tiny} style={styles.iconButton} />
           ) : null}
           {frame.hasMenu ? (
-            <IconButton label={unread > 0 ? 'Open menu, unread notifications' : 'Open menu'} icon="menu" iconSize={titleSize + 6} onPress={onMenu} style={styles.iconButton}>
+            <IconButton label={unread > 0 ? t`Open menu, unread notifications` : t`Open menu`} icon="menu" iconSize={titleSize + 6} onPress={onMenu} style={styles.iconButton}>
               {unread > 0 ? <View style={styles.unreadDot} testID="unread-dot" /> : null}
             </IconButton>
           ) : null}
@@ -86,14 +90,15 @@ const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   },
   side: { width: SIDE_WIDTH, minHeight: spacing.headerHeight, alignItems: 'center', justifyContent: 'center' },
   sideWithSearch: { width: SIDE_WIDTH * 2 - spacing.small, flexDirection: 'row', justifyContent: 'space-evenly' },
-  brand: { flex: 1, justifyContent: 'center', paddingLeft: spacing.medium, minHeight: spacing.headerHeight },
+  // The name keeps its own left-to-right letters; its box sits at the bar's start in either direction.
+  brand: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingStart: spacing.medium, minHeight: spacing.headerHeight },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  picture: { width: spacing.headerPicture, height: spacing.headerPicture, marginRight: spacing.tiny },
+  picture: { width: spacing.headerPicture, height: spacing.headerPicture, marginEnd: spacing.tiny },
   iconButton: { padding: spacing.tiny },
   unreadDot: {
     position: 'absolute',
     top: spacing.tiny,
-    right: spacing.tiny,
+    end: spacing.tiny,
     width: spacing.unreadDot,
     height: spacing.unreadDot,
     borderRadius: spacing.unreadDot / 2,

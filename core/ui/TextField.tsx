@@ -10,7 +10,7 @@ import type { IconName } from './icons';
 
 /**
  * How the field is drawn:
- * - `row`: a framed form row, its icon at the left and the input taking the rest;
+ * - `row`: a framed form row, its icon at the start and the input taking the rest;
  * - `rowWideIcon`: a framed form row whose input is 63% of the window wide, the icon
  *   centred in what it leaves;
  * - `box`: a framed box 80% of the window wide, with no icon.
@@ -122,7 +122,7 @@ const BOX_RADIUS = spacing.small;
 
 const useStyles = themedStyles(({ colors }, s) =>
   StyleSheet.create({
-    row: { flex: 1, height: spacing.inputHeight, paddingRight: spacing.small },
+    row: { flex: 1, height: spacing.inputHeight, paddingEnd: spacing.small },
     rowWideIcon: { width: s.widthPercent(percent.formInput), height: spacing.inputHeight },
     box: {
       width: s.widthPercent(percent.formRow),
@@ -136,6 +136,6 @@ const useStyles = themedStyles(({ colors }, s) =>
     multiline: { height: '100%', paddingTop: spacing.small },
     // The icon takes what the input leaves of the row, and sits in its middle.
     wideIconCell: { flex: 1, paddingHorizontal: 0 },
-    message: { marginTop: spacing.tiny, marginLeft: spacing.tiny },
+    message: { marginTop: spacing.tiny, marginStart: spacing.tiny },
   }),
 );

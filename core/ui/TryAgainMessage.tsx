@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing, themedStyles } from '@/core/theme';
@@ -13,14 +14,15 @@ type Props = {
 /** A failure that filled its place: what went wrong, and a "Try again" button. */
 export function TryAgainMessage({ text, onTryAgain }: Props) {
   const styles = useStyles();
+  const { t } = useLingui();
   return (
     <View style={styles.box}>
       <AppText face="medium" factor="body" color="text" style={styles.text} accessibilityRole="alert">
         {text}
       </AppText>
-      <IconButton label="Try again" onPress={onTryAgain} style={styles.button}>
+      <IconButton label={t`Try again`} onPress={onTryAgain} style={styles.button}>
         <AppText face="bold" factor="body" color="onBrand">
-          Try again
+          {t`Try again`}
         </AppText>
       </IconButton>
     </View>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -38,6 +39,7 @@ function OpenDialog({ label, startDate, onResult, onDismiss }: Omit<DatePickerDi
   const chosen = fromDateFieldValue(value);
   const { font, widthPercent } = useSizes();
   const dismiss = useDismissOnce(onDismiss);
+  const { t } = useLingui();
   useEscapeAtOnce(dismiss);
 
   const confirm = () => {
@@ -67,21 +69,21 @@ function OpenDialog({ label, startDate, onResult, onDismiss }: Omit<DatePickerDi
             })}
           </View>
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={dismiss} style={styles.button}>
+            <Pressable accessibilityRole="button" accessibilityLabel={t`Cancel`} onPress={dismiss} style={styles.button}>
               <AppText face="bold" factor="body" color="brandText">
-                Cancel
+                {t`Cancel`}
               </AppText>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="OK"
+              accessibilityLabel={t`OK`}
               aria-disabled={chosen === undefined}
               disabled={chosen === undefined}
               onPress={confirm}
               style={styles.button}
             >
               <AppText face="bold" factor="body" color={chosen === undefined ? 'muted' : 'brandText'}>
-                OK
+                {t`OK`}
               </AppText>
             </Pressable>
           </View>
@@ -147,5 +149,5 @@ const makeStyles = ({ colors }: Theme) => StyleSheet.create({
   title: { marginBottom: spacing.medium },
   field: { marginBottom: spacing.medium },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: spacing.small, paddingHorizontal: spacing.medium, marginLeft: spacing.small },
+  button: { paddingVertical: spacing.small, paddingHorizontal: spacing.medium, marginStart: spacing.small },
 });

@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { FontFactorName } from '@/core/theme/fonts';
@@ -7,7 +9,8 @@ import { categoryFaces, type CategoryRoute } from '@/core/ui/categoryFaces';
 export type BackAction = 'none' | 'goBack' | 'resetHome';
 
 export type FrameVariant = {
-  readonly title: string;
+  /** The bar's title in the language shown; a plain text is the institute's name, the same in every language. */
+  readonly title: MessageDescriptor | string;
   readonly titleFactor: FontFactorName;
   readonly back: BackAction;
   readonly hasMenu: boolean;
@@ -16,11 +19,11 @@ export type FrameVariant = {
   readonly hasSearch?: boolean;
 };
 
-const plain = (title: string): FrameVariant => ({ title, titleFactor: 'headerTitle', back: 'goBack', hasMenu: true });
+const plain = (title: MessageDescriptor): FrameVariant => ({ title, titleFactor: 'headerTitle', back: 'goBack', hasMenu: true });
 
 const category = (route: CategoryRoute): FrameVariant => {
-  const { title, titleFactor, picture } = categoryFaces[route];
-  return { title, titleFactor, picture, back: 'goBack', hasMenu: true, hasSearch: true };
+  const { label, titleFactor, picture } = categoryFaces[route];
+  return { title: label, titleFactor, picture, back: 'goBack', hasMenu: true, hasSearch: true };
 };
 
 /** The header bar of every route that has one (Courses has none). */
@@ -30,16 +33,16 @@ export const frameVariants = {
   Computer: category('Computer'),
   Management: category('Management'),
   Safety: category('Safety'),
-  About: plain('About Us'),
-  Contact: plain('Contact Us'),
-  Login: plain('Login'),
-  Register: plain('Register'),
-  SafteyDetails: plain('Saftey'),
-  NotificationContent: plain('Notification'),
+  About: plain(msg`About Us`),
+  Contact: plain(msg`Contact Us`),
+  Login: plain(msg`Login`),
+  Register: plain(msg`Register`),
+  SafteyDetails: plain(msg`Saftey`),
+  NotificationContent: plain(msg`Notification`),
   DashBoard: { title: 'Z E V A d', titleFactor: 'headerTitle', back: 'resetHome', hasMenu: false },
   AdminDashBoard: { title: 'Z E V A d', titleFactor: 'headerTitle', back: 'resetHome', hasMenu: false },
-  Notifications: plain('Notifications'),
-  Search: plain('Search'),
+  Notifications: plain(msg`Notifications`),
+  Search: plain(msg`Search`),
 } as const satisfies Record<Exclude<RouteName, 'Courses'>, FrameVariant>;
 
 export type FramedRoute = keyof typeof frameVariants;

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Toast } from './toastKit';
@@ -15,6 +17,7 @@ export const UNDO_TOAST_MS = 5000;
 export function useUndoToast() {
   const isOnScreen = useIsOnScreen();
   const hasShown = useRef(false);
+  const { i18n } = useLingui();
 
   useEffect(() => {
     return () => {
@@ -26,12 +29,12 @@ export function useUndoToast() {
     if (!isOnScreen()) return;
     hasShown.current = true;
     const props: ActionToastProps = {
-      actionLabel: 'Undo',
+      actionLabel: i18n._(msg`Undo`),
       onAction: () => {
         Toast.hide();
         if (isOnScreen()) onUndo();
       },
     };
     Toast.show({ type: 'orvexAction', text1: text, props, visibilityTime: UNDO_TOAST_MS, autoHide: true, position: 'bottom' });
-  }, [isOnScreen]);
+  }, [isOnScreen, i18n]);
 }
