@@ -23,7 +23,8 @@ export const ABOUT_ROUTES = [
   { key: 'first', title: msg`About Us` },
   { key: 'second', title: msg`Mission` },
   { key: 'third', title: msg`Vision` },
-  { key: 'fourth', title: msg`Message` },
+  // Not the Contact form's "Message": the managing director's letter.
+  { key: 'fourth', title: msg({ message: 'Message', context: 'the managing director\'s letter' }) },
 ] as const satisfies readonly { key: TabKey; title: MessageDescriptor }[];
 
 const TAB_TEXTS = {
