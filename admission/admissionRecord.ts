@@ -39,8 +39,8 @@ export function dobDate(text: string | null | undefined): Date | undefined {
 
 /**
  * The date of birth as the form's row shows it: in English the very text that is sent
- * (5-3-2000); in Arabic the day, the month's name and the year through `Intl` (٥ stays 5:
- * Western digits). A text that names no day is shown as it is.
+ * (5-3-2000); in Arabic the day, the month's name and the year through `Intl`, in Western
+ * digits (5 مارس 2000). A text that names no day is shown as it is. What is sent stays the same.
  */
 export function shownDob(text: string, language: Language): string {
   if (language === 'en') return text;
