@@ -7,6 +7,7 @@ import type { DatePickerDialogProps } from '@/core/ui/datePicker.types';
 import { defaultLmsClient } from '@/lms/defaultLmsClient';
 import type { AdmissionOutcome, AdmissionRecord, CourseListOutcome } from '@/lms/LmsClient';
 import { ADMISSION_FIELDS } from '@/lms/lmsProtocol';
+import { renderInLanguage, restoreEnglish } from '@/lms/testing/appInLanguage';
 import { getMessagingToken } from '@/platform/push';
 
 import { NO_ANSWER_MESSAGE, REFUSED_MESSAGE, SEND_FAILED_MESSAGE, SERVER_ERROR_MESSAGE } from './AdmissionForm';
@@ -399,5 +400,66 @@ describe('sending', () => {
     await act(async () => jest.advanceTimersByTime(5000));
     expect(screen.queryByText('Registered Successfully')).toBeNull();
     expect(app.stackRoutes()).toEqual(['Home']);
+  });
+});
+
+describe('in Arabic', () => {
+  afterEach(() => restoreEnglish());
+
+  async function openInArabic() {
+    const app = await renderInLanguage('Register', 'ar');
+    await act(async () => jest.advanceTimersByTime(1000));
+    return app;
+  }
+
+  it('names the tabs, fields and choices in Arabic and says the checks in Arabic; the programmes stay as the institute names them', async () => {
+    await openInArabic();
+    expect(screen.getByRole('tab', { name: 'دبلوم' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'دورة قصيرة' })).toBeTruthy();
+    expect(screen.getByText('الجنس')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'أنثى' })).toBeTruthy();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'البرنامج' }));
+    const labels = (screen.getByTestId('ios_picker').props.items as { label: string }[]).map((item) => item.label);
+    expect(labels).toEqual(['دبلوم', 'Geology Technology', 'Architectural Technology', 'Surveying and Mapping Technology', 'Computer Aided Drafting']);
+
+    await fireEventAsync.changeText(screen.getByLabelText('البريد الإلكتروني'), 'ada@example');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'إرسال' }));
+    await act(async () => undefined);
+    expect(screen.getAllByText('هذا الحقل مطلوب')).toHaveLength(5);
+    expect(screen.getByText('يجب إدخال بريد إلكتروني صحيح')).toBeTruthy();
+    expect(screen.queryByText('required')).toBeNull();
+    expect(submitAdmission).not.toHaveBeenCalled();
+  });
+
+  it('shows the chosen date of birth in Arabic', async () => {
+    await openInArabic();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'تاريخ الميلاد' }));
+    await act(async () => dateDialog().onResult(new Date(2000, 2, 5)));
+    expect(screen.getByRole('button', { name: 'تاريخ الميلاد' })).toHaveTextContent(/5 مارس 2000/);
+    expect(dateDialog().label).toBe('تاريخ الميلاد');
+  });
+
+  it('a failed send is said in Arabic', async () => {
+    submitAdmission.mockResolvedValue({ kind: 'server-error' });
+    await openInArabic();
+    const typed = ['الاسم الأول', 'اسم العائلة', 'العنوان', 'البريد الإلكتروني', 'رقم الجوال', 'ملاحظة'];
+    for (const [i, label] of typed.entries()) await fireEventAsync.changeText(screen.getByLabelText(label), Object.values(TYPED)[i]);
+    await fireEventAsync.press(screen.getByRole('button', { name: 'إرسال' }));
+    await act(async () => undefined);
+    expect(screen.getByRole('alert')).toHaveTextContent('يواجه نظام المعهد مشكلة في الوقت الحالي. يُرجى المحاولة لاحقًا.');
+  });
+
+  it('messages showing when the language changes are said again in the new one, and what was typed stays', async () => {
+    const app = await openInArabic();
+    await fireEventAsync.changeText(screen.getByLabelText('البريد الإلكتروني'), 'ada@example');
+    await fireEventAsync.press(screen.getByRole('button', { name: 'إرسال' }));
+    await act(async () => undefined);
+
+    await app.switchTo('en');
+    expect(screen.getAllByText('required')).toHaveLength(5);
+    expect(screen.getByText('Must be valid E Mail')).toBeTruthy();
+    expect(screen.queryByText('هذا الحقل مطلوب')).toBeNull();
+    expect(screen.getByLabelText('E-Mail')).toHaveDisplayValue('ada@example');
+    expect(screen.getByRole('tab', { name: 'Diploma' })).toBeTruthy();
   });
 });

@@ -1,8 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { msg } from '@lingui/core/macro';
+import type { MessageDescriptor } from '@lingui/core';
+import { useLingui } from '@lingui/react/macro';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useController, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
+import { useLanguage } from '@/core/i18n/formats';
+import { i18n as shared } from '@/core/i18n/i18n';
 import { resetTo } from '@/core/navigation/resetTo';
 import { percent, sizedStyles, spacing } from '@/core/theme';
 import { AppText } from '@/core/ui/AppText';
@@ -43,6 +48,7 @@ const DIPLOMA_PROGRAMMES: readonly PickerItem[] = [
   'Computer Aided Drafting',
 ].map((name) => ({ label: name, value: name }));
 
+// The four failures, each in English as the code writes it and as the catalogue has it.
 /** The request never reached the LMS: sending it again is safe. */
 export const SEND_FAILED_MESSAGE = 'Your application could not be sent. Please check your connection and press Submit to try again.';
 /** The LMS answered and refused the application. */
@@ -53,23 +59,39 @@ export const SERVER_ERROR_MESSAGE = 'The institute\'s system has a problem right
 export const NO_ANSWER_MESSAGE = 'We could not confirm that your application arrived. If you send it again, the institute may receive it twice.';
 
 const FAILURE_MESSAGES = {
-  'not-sent': SEND_FAILED_MESSAGE,
-  refused: REFUSED_MESSAGE,
-  'server-error': SERVER_ERROR_MESSAGE,
-  'no-answer': NO_ANSWER_MESSAGE,
-} as const satisfies Record<Exclude<AdmissionOutcome['kind'], 'accepted'>, string>;
+  'not-sent': msg`Your application could not be sent. Please check your connection and press Submit to try again.`,
+  refused: msg`The institute could not accept your application. Please check your details and press Submit to try again.`,
+  'server-error': msg`The institute's system has a problem right now. Please try again later.`,
+  'no-answer': msg`We could not confirm that your application arrived. If you send it again, the institute may receive it twice.`,
+} as const satisfies Record<Exclude<AdmissionOutcome['kind'], 'accepted'>, MessageDescriptor>;
 
 type Failure = keyof typeof FAILURE_MESSAGES;
 
-// The rules check what would be sent: the text without the blanks at its ends.
-const mustBeGiven = { required: (value: unknown) => required(trimEnds(value)) || 'required' };
-const mustBeEmail = { ...mustBeGiven, isEmail: (value: unknown) => isEmail(trimEnds(value)) || 'Must be valid E Mail' };
+// The rules check what would be sent: the text without the blanks at its ends. A failed rule
+// says its message in the language shown as the form is checked; the form checks the failed
+// fields again when the language changes.
+const REQUIRED = msg`required`;
+const NOT_AN_EMAIL = msg`Must be valid E Mail`;
+const mustBeGiven = { required: (value: unknown) => required(trimEnds(value)) || shared._(REQUIRED) };
+const mustBeEmail = { ...mustBeGiven, isEmail: (value: unknown) => isEmail(trimEnds(value)) || shared._(NOT_AN_EMAIL) };
+
+/** What the Short Course picker's one starting entry reads until the course list has come. */
+const STARTING_LABEL = msg`Diploma`;
+
+const CHECKED_FIELDS = ['firstName', 'lastName', 'address', 'mail', 'phone', 'note'] as const satisfies readonly (keyof AdmissionTexts)[];
 
 /** The admission application, in its Diploma or its Short Course variant. */
 export function AdmissionForm({ variant, navigation }: Props) {
   const formStyles = useFormStyles();
   const styles = useStyles();
-  const { control, handleSubmit, setFocus } = useForm<AdmissionValues>({ mode: 'onSubmit' });
+  const { control, handleSubmit, setFocus, getFieldState, trigger } = useForm<AdmissionValues>({ mode: 'onSubmit' });
+  const { t, i18n } = useLingui();
+  const language = useLanguage();
+  // Messages shown under the fields are said again in a language chosen while they show.
+  useEffect(() => {
+    const failed = CHECKED_FIELDS.filter((name) => getFieldState(name).error !== undefined);
+    if (failed.length > 0) void trigger(failed);
+  }, [language, getFieldState, trigger]);
   useReportTypedInput(holdsInput(useWatch({ control })));
   const { field: dob } = useController({ control, name: 'dob' });
   const [token, setToken] = useState<string | null>(null);
@@ -78,6 +100,13 @@ export function AdmissionForm({ variant, navigation }: Props) {
   const [courses, setCourses] = useState<readonly PickerItem[]>(STARTING_COURSE_ITEMS);
   const [failure, setFailure] = useState<Failure | null>(null);
   const showToast = useScreenToast();
+  // The starting entry is the app's own; the courses that replace it are the institute's names.
+  const shortCourses = useMemo(
+    () => (courses === STARTING_COURSE_ITEMS ? courses.map((item) => ({ ...item, label: i18n._(STARTING_LABEL) })) : courses),
+    // The language is read through i18n, which stays the same object when it changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [courses, i18n, language],
+  );
 
   // Answers (token, course list, the application's outcome) can come after the user has left.
   const isOnScreen = useIsOnScreen();
@@ -108,7 +137,7 @@ export function AdmissionForm({ variant, navigation }: Props) {
     setLoading(false);
     if (outcome.kind === 'accepted') {
       // The form closes once the toast has gone; a press in the meantime must not send it twice.
-      showToast('Registered Successfully', 1000, () => resetTo(navigation, 'Home'));
+      showToast(t`Registered Successfully`, 1000, () => resetTo(navigation, 'Home'));
     } else {
       // Nothing of what was typed is cleared, so pressing Submit again sends the same application.
       isSending.current = false;
@@ -136,30 +165,30 @@ export function AdmissionForm({ variant, navigation }: Props) {
           control={control}
           name="course"
           render={({ field }) => (
-            <ProgrammePicker items={variant === 'diploma' ? DIPLOMA_PROGRAMMES : courses} course={field.value ?? null} onChoose={field.onChange} />
+            <ProgrammePicker items={variant === 'diploma' ? DIPLOMA_PROGRAMMES : shortCourses} course={field.value ?? null} onChoose={field.onChange} />
           )}
         />
-        <TextField control={control} name="firstName" validate={mustBeGiven} look="rowWideIcon" icon="person" label="First Name" {...moveOnTo('lastName')} />
-        <TextField control={control} name="lastName" validate={mustBeGiven} look="rowWideIcon" icon="person" label="Last Name" {...moveOnTo('address')} />
+        <TextField control={control} name="firstName" validate={mustBeGiven} look="rowWideIcon" icon="person" label={t`First Name`} {...moveOnTo('lastName')} />
+        <TextField control={control} name="lastName" validate={mustBeGiven} look="rowWideIcon" icon="person" label={t`Last Name`} {...moveOnTo('address')} />
         <Controller
           control={control}
           name="gender"
           render={({ field }) => <GenderBoxes gender={field.value ?? null} onChange={field.onChange} />}
         />
         <DateOfBirthRow dob={dob.value ?? null} onPress={() => setShow(true)} />
-        <TextField control={control} name="address" validate={mustBeGiven} look="rowWideIcon" icon="pin" label="Address" {...moveOnTo('mail')} />
-        <TextField control={control} name="mail" validate={mustBeEmail} look="rowWideIcon" icon="mail" label="E-Mail" {...moveOnTo('phone')} />
-        <TextField control={control} name="phone" validate={mustBeGiven} look="rowWideIcon" icon="call" label="Mobile" keyboardType="numeric" {...moveOnTo('note')} />
+        <TextField control={control} name="address" validate={mustBeGiven} look="rowWideIcon" icon="pin" label={t`Address`} {...moveOnTo('mail')} />
+        <TextField control={control} name="mail" validate={mustBeEmail} look="rowWideIcon" icon="mail" label={t`E-Mail`} {...moveOnTo('phone')} />
+        <TextField control={control} name="phone" validate={mustBeGiven} look="rowWideIcon" icon="call" label={t`Mobile`} keyboardType="numeric" {...moveOnTo('note')} />
         {/* The last field, a single line: Enter sends the form, as Submit does. */}
-        <TextField control={control} name="note" validate={mustBeGiven} look="rowWideIcon" icon="create" label="Note" returnKeyType="send" onSubmitEditing={onSubmit} />
+        <TextField control={control} name="note" validate={mustBeGiven} look="rowWideIcon" icon="create" label={t`Note`} returnKeyType="send" onSubmitEditing={onSubmit} />
         {failure ? (
           <AppText accessibilityRole="alert" face="medium" factor="secondary" color="error" style={styles.failed}>
-            {FAILURE_MESSAGES[failure]}
+            {i18n._(FAILURE_MESSAGES[failure])}
           </AppText>
         ) : null}
-        <BusyButton label="Submit" loading={loading} onPress={onSubmit} style={formStyles.button} labelFactor="sectionHeader" />
+        <BusyButton label={t`Submit`} loading={loading} onPress={onSubmit} style={formStyles.button} labelFactor="sectionHeader" />
       </KeyboardAwareScrollView>
-      <DatePickerDialog visible={show} label="Date of birth" startDate={birthDateToOpen(dob.value, new Date())} onResult={onDate} onDismiss={() => setShow(false)} />
+      <DatePickerDialog visible={show} label={t`Date of birth`} startDate={birthDateToOpen(dob.value, new Date())} onResult={onDate} onDismiss={() => setShow(false)} />
     </View>
   );
 }

@@ -1,9 +1,13 @@
+import { useLingui } from '@lingui/react/macro';
 import { Ionicons } from '@/core/ui/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fontFactors, percent, spacing, themedStyles, useSizes, useTheme } from '@/core/theme';
 import { AppText } from '@/core/ui/AppText';
 import { useFormStyles } from '@/core/ui/formStyles';
+import { useLanguage } from '@/core/i18n/formats';
+
+import { shownDob } from './admissionRecord';
 
 type Props = {
   dob: string | null;
@@ -16,11 +20,15 @@ export function DateOfBirthRow({ dob, onPress }: Props) {
   const formStyles = useFormStyles();
   const styles = useStyles();
   const iconSize = useSizes().scaledFontSize(fontFactors.formIcon);
+  const { t } = useLingui();
+  const language = useLanguage();
+  const label = t`Date of birth`;
+  const shown = dob === null ? null : shownDob(dob, language);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Date of birth"
-      accessibilityValue={dob === null ? undefined : { text: dob }}
+      accessibilityLabel={label}
+      accessibilityValue={shown === null ? undefined : { text: shown }}
       onPress={onPress}
       style={[formStyles.row, formStyles.gap, styles.row]}
     >
@@ -29,7 +37,7 @@ export function DateOfBirthRow({ dob, onPress }: Props) {
         <Ionicons name="calendar" size={iconSize} color={colors.muted} />
       </View>
       <AppText face="medium" factor="body" color="muted" style={styles.text}>
-        {dob ?? 'Date of birth'}
+        {shown ?? label}
       </AppText>
     </Pressable>
   );

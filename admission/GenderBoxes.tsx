@@ -1,3 +1,6 @@
+import { msg } from '@lingui/core/macro';
+import type { MessageDescriptor } from '@lingui/core';
+import { useLingui } from '@lingui/react/macro';
 import { FontAwesome } from '@/core/ui/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,9 +13,9 @@ import { spacePresses } from '@/platform/keyPress';
 export type Gender = 1 | 2;
 
 const BOXES = [
-  { title: 'Male', value: 1 },
-  { title: 'Female', value: 2 },
-] as const satisfies readonly { title: string; value: Gender }[];
+  { title: msg`Male`, value: 1 },
+  { title: msg`Female`, value: 2 },
+] as const satisfies readonly { title: MessageDescriptor; value: Gender }[];
 
 type Props = {
   gender: Gender | null;
@@ -25,26 +28,28 @@ export function GenderBoxes({ gender, onChange }: Props) {
   const { colors } = useTheme();
   const formStyles = useFormStyles();
   const markSize = useSizes().scaledFontSize(fontFactors.body) + 2;
+  const { t, i18n } = useLingui();
   return (
     <FormRow style={[formStyles.gap, styles.row]}>
       <AppText face="medium" factor="body" color="muted">
-        Gender
+        {t`Gender`}
       </AppText>
-      <View accessibilityRole="radiogroup" accessibilityLabel="Gender" style={styles.boxes}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={t`Gender`} style={styles.boxes}>
         {BOXES.map((box) => {
           const isChecked = gender === box.value;
+          const title = i18n._(box.title);
           return (
             <Pressable
               key={box.value}
               accessibilityRole="radio"
-              accessibilityLabel={box.title}
+              accessibilityLabel={title}
               aria-checked={isChecked}
               onPress={() => onChange(box.value)}
               {...spacePresses(() => onChange(box.value))}
               style={styles.box}
             >
               <AppText face="medium" factor="body" color="text">
-                {box.title}
+                {title}
               </AppText>
               <FontAwesome
                 name={isChecked ? 'dot-circle-o' : 'circle-o'}
@@ -71,5 +76,5 @@ const useStyles = themedStyles(({ colors }) => StyleSheet.create({
     paddingHorizontal: spacing.small,
     backgroundColor: colors.background,
   },
-  mark: { marginLeft: spacing.small },
+  mark: { marginStart: spacing.small },
 }));

@@ -1,11 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
+import { useLingui } from '@lingui/react/macro';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormRow } from '@/core/ui/FormRow';
 import { useFormStyles } from '@/core/ui/formStyles';
 
-import { choiceAt, isPlaceholderShown, type ProgrammePickerProps, usePickerStyles } from './programmePickerParts';
+import { choiceAt, isPlaceholderShown, PLACEHOLDER_LABEL, type ProgrammePickerProps, usePickerStyles } from './programmePickerParts';
 
 // In the browser the drop-down is the page's own <select>, drawn in the form's text style;
 // the same element, styles and options as the phones' picker wrapper draws there.
@@ -15,10 +16,13 @@ type Entry = { readonly label: string; readonly value: unknown; readonly key: st
 /** The programme drop-down, drawn in the form's own text style rather than the system's. */
 export function ProgrammePicker({ items, course, onChoose }: ProgrammePickerProps) {
   const formStyles = useFormStyles();
-  const { pickerStyle, placeholder, placeholderItem } = usePickerStyles();
+  const { pickerStyle, placeholder, placeholderItem: placeholderLook } = usePickerStyles();
+  const { t, i18n } = useLingui();
+  const placeholderLabel = i18n._(PLACEHOLDER_LABEL);
+  const placeholderItem = useMemo(() => ({ ...placeholderLook, label: placeholderLabel }), [placeholderLook, placeholderLabel]);
   // Keys by position: course names may repeat, and an id may be missing.
   const entries = useMemo<readonly Entry[]>(
-    () => [{ ...placeholderItem, key: placeholderItem.label }, ...items.map((item, i) => ({ label: item.label, value: item.value, key: `course-${i}` }))],
+    () => [{ ...placeholderItem, key: 'placeholder' }, ...items.map((item, i) => ({ label: item.label, value: item.value, key: `course-${i}` }))],
     [items, placeholderItem],
   );
   // The entry shown: the first that holds the chosen value, or the placeholder.
@@ -31,7 +35,7 @@ export function ProgrammePicker({ items, course, onChoose }: ProgrammePickerProp
           style={[pickerStyle.inputWeb, isPlaceholderShown(course) && placeholder]}
           testID="web_picker"
           enabled
-          accessibilityLabel="Programme"
+          accessibilityLabel={t`Programme`}
           // Read by position: the <select> hands back every value as text.
           onValueChange={(value, index) => onChoose(choiceAt(items, index, value))}
           selectedValue={shown.value as string}

@@ -1,20 +1,26 @@
+import { msg } from '@lingui/core/macro';
+import type { MessageDescriptor } from '@lingui/core';
+import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
+import { useLanguage } from '@/core/i18n/formats';
 import { themedStyles, useSizes, useTheme } from '@/core/theme';
 import { ScreenFrame } from '@/core/ui/ScreenFrame';
 import { tabBarLabel } from '@/core/ui/tabBarLabel';
+import { useTabDirection } from '@/info/tabDirection';
 import { TabListKeys } from '@/platform/keyPress';
 
 import { AdmissionForm } from './AdmissionForm';
 
-type RegisterRoute = { key: 'first' | 'second'; title: string };
+type RegisterKey = 'first' | 'second';
+type RegisterRoute = { key: RegisterKey; title: string };
 
-const ROUTES: RegisterRoute[] = [
-  { key: 'first', title: 'Diploma' },
-  { key: 'second', title: 'Short Course' },
+const ROUTES: readonly { key: RegisterKey; title: MessageDescriptor }[] = [
+  { key: 'first', title: msg`Diploma` },
+  { key: 'second', title: msg`Short Course` },
 ];
 
 /** Admission: the Diploma and the Short Course application forms, one per tab. */
@@ -23,8 +29,17 @@ export function RegisterScreen() {
   const { colors } = useTheme();
   const navigation = useNavigation();
   const [index, setIndex] = useState(0);
-  const [routes] = useState(ROUTES);
+  const { i18n } = useLingui();
+  const language = useLanguage();
+  // The tabs' titles in the language shown; the list itself is fixed.
+  const routes = useMemo<RegisterRoute[]>(
+    () => ROUTES.map((route) => ({ key: route.key, title: i18n._(route.title) })),
+    // i18n stays the same object when the language changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [i18n, language],
+  );
   const { width } = useSizes();
+  const direction = useTabDirection();
 
   const renderScene = ({ route }: SceneRendererProps & { route: RegisterRoute }) => {
     // Both forms stay mounted so each keeps what was typed, but the one off screen must not be
@@ -46,6 +61,7 @@ export function RegisterScreen() {
         indicatorStyle={styles.indicator}
         activeColor={colors.tabSelected}
         inactiveColor={colors.tabLabel}
+        direction={direction}
       />
     </TabListKeys>
   );
@@ -58,6 +74,7 @@ export function RegisterScreen() {
         renderScene={renderScene}
         renderTabBar={renderTabBar}
         onIndexChange={setIndex}
+        direction={direction}
         commonOptions={{ label: tabBarLabel(routes[index].key, TAB_LABEL) }}
         initialLayout={{ width }}
       />

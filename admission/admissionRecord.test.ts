@@ -1,4 +1,4 @@
-import { birthDateToOpen, dobDate, dobText } from './admissionRecord';
+import { birthDateToOpen, dobDate, dobText, shownDob } from './admissionRecord';
 
 const day = (date: Date | undefined) => date && [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 
@@ -19,5 +19,17 @@ describe('the day the date-of-birth dialog opens on', () => {
 
   it.each(['', 'Date of birth', '30-2-2000', '5-13-2000', '05/03/2000'])('takes %j as no date', (text) => {
     expect(dobDate(text)).toBeUndefined();
+  });
+});
+
+describe('the date of birth as the row shows it', () => {
+  it.each([
+    ['en', '5-3-2000', '5-3-2000'],
+    ['ar', '5-3-2000', '5 مارس 2000'],
+    ['ar', '31-12-1999', '31 ديسمبر 1999'],
+    // Not a day: shown as it is, in either language.
+    ['ar', '30-2-2000', '30-2-2000'],
+  ] as const)('in %s, %j reads %j', (language, text, shown) => {
+    expect(shownDob(text, language)).toBe(shown);
   });
 });

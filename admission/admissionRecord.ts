@@ -1,3 +1,5 @@
+import { intlLocale } from '@/core/i18n/formats';
+import type { Language } from '@/core/i18n/languages';
 import { trimEnds } from '@/core/ui/trimEnds';
 import type { AdmissionRecord } from '@/lms/LmsClient';
 import { localNoon } from '@/platform/calendarDay';
@@ -33,6 +35,22 @@ export function dobDate(text: string | null | undefined): Date | undefined {
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = localNoon(year, month - 1, day);
   return date.getDate() === day && date.getMonth() === month - 1 ? date : undefined;
+}
+
+/**
+ * The date of birth as the form's row shows it: in English the very text that is sent
+ * (5-3-2000); in Arabic the day, the month's name and the year through `Intl`, in Western
+ * digits (5 مارس 2000). A text that names no day is shown as it is. What is sent stays the same.
+ */
+export function shownDob(text: string, language: Language): string {
+  if (language === 'en') return text;
+  const date = dobDate(text);
+  if (date === undefined) return text;
+  try {
+    return new Intl.DateTimeFormat(intlLocale(language), { day: 'numeric', month: 'long', year: 'numeric' }).format(date);
+  } catch {
+    return text;
+  }
 }
 
 /** An applicant's age in years that the date dialog opens at while no date of birth is set. */

@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import { StyleSheet } from 'react-native';
 import type { PickerStyle } from 'react-native-picker-select';
 
@@ -9,6 +10,8 @@ import type { PickerItem } from './courseItems';
 
 /** The entry the picker shows until something is chosen; in both variants it reads "Diploma". */
 export const PROGRAMME_PLACEHOLDER = { label: 'Diploma', value: 'Diploma' } as const;
+/** The placeholder entry's text as shown, in the language shown; its value stays "Diploma". */
+export const PLACEHOLDER_LABEL = msg`Diploma`;
 
 export type ProgrammePickerProps = {
   items: readonly PickerItem[];

@@ -1,8 +1,10 @@
 import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
+import { renderInLanguage, restoreEnglish } from '@/lms/testing/appInLanguage';
 
 import { aboutTexts } from './aboutTexts';
+import { tabDirection } from './tabDirection';
 
 const TABS = [
   ['About Us', aboutTexts.profile],
@@ -46,5 +48,30 @@ describe('AboutUsScreen', () => {
     await fireEventAsync(screen.getByText(aboutTexts.profile), 'pageSelected', { nativeEvent: { position: 1 } });
     expect(selectedTabs()).toEqual(['Mission']);
     expect(screen.getByText(aboutTexts.mission)).toBeTruthy();
+  });
+});
+
+describe('AboutUsScreen in Arabic', () => {
+  afterEach(() => restoreEnglish());
+
+  it('names its tabs in Arabic and keeps the institute\'s texts in English, marked as English', async () => {
+    await renderInLanguage('About', 'ar');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['من نحن', 'رسالتنا', 'رؤيتنا', 'كلمة المدير']);
+    expect(screen.getByText(aboutTexts.profile).props).toMatchObject({ lang: 'en', accessibilityLanguage: 'en' });
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'كلمة المدير' }));
+    expect(screen.getByText(aboutTexts.message)).toBeTruthy();
+  });
+});
+
+describe('the direction the tabs run in', () => {
+  it.each([
+    // The browser's page turns round with the language at once.
+    ['web', true, false, 'rtl'],
+    ['web', false, true, 'ltr'],
+    // A phone keeps the direction it started with until the next start.
+    ['android', true, false, 'ltr'],
+    ['ios', false, true, 'rtl'],
+  ] as const)('on %s, with a right-to-left language %s and a right-to-left layout %s, is %s', (os, isRtlLanguage, isRtlLayout, expected) => {
+    expect(tabDirection(os, isRtlLanguage, isRtlLayout)).toBe(expected);
   });
 });

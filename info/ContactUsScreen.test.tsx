@@ -6,6 +6,7 @@ import { settings } from '@/core/config/settings';
 import { saveSecure } from '@/platform/secureStorage';
 import { openUrl } from '@/platform/urlOpener';
 import { hostParent } from '@/core/testing/hostTree';
+import { renderInLanguage, restoreEnglish } from '@/lms/testing/appInLanguage';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -83,5 +84,28 @@ describe('ContactUsScreen', () => {
     await type({ Message: 'Hello' });
     await send();
     expect(screen.getByText('No mail app could be opened.')).toBeTruthy();
+  });
+});
+
+describe('ContactUsScreen in Arabic', () => {
+  afterEach(() => restoreEnglish());
+
+  it('names its fields in Arabic and says its toasts in Arabic; the mail to the institute stays in English', async () => {
+    await renderInLanguage('Contact', 'ar');
+    await act(async () => jest.advanceTimersByTime(1000));
+    for (const label of ['الاسم', 'البريد الإلكتروني', 'الرسالة']) expect(screen.getByPlaceholderText(label)).toBe(screen.getByLabelText(label));
+    const sendButton = () => screen.getByRole('button', { name: 'إرسال' });
+    await fireEventAsync.press(sendButton());
+    await act(async () => undefined);
+    expect(screen.getByText('يُرجى كتابة رسالة أولًا.')).toBeTruthy();
+    expect(openUrl).not.toHaveBeenCalled();
+
+    jest.mocked(openUrl).mockResolvedValue(false);
+    await fireEventAsync.changeText(screen.getByLabelText('الاسم'), 'عائشة');
+    await fireEventAsync.changeText(screen.getByLabelText('الرسالة'), 'مرحبًا');
+    await fireEventAsync.press(sendButton());
+    await act(async () => undefined);
+    expect(screen.getByText('تعذّر فتح تطبيق البريد.')).toBeTruthy();
+    expect(mailed().params.subject).toBe('Enquiry from عائشة');
   });
 });

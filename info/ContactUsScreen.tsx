@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -28,27 +29,28 @@ export function ContactUsScreen() {
   const { control, getValues, setFocus } = useForm<Enquiry>();
   useReportTypedInput(holdsInput(useWatch({ control })));
   const showToast = useScreenToast();
+  const { t } = useLingui();
 
   const onSend = async () => {
     const { name = '', mail = '', message = '' } = getValues();
     if (isMessageEmpty(message)) {
-      showToast('Please write a message first.', 1000);
+      showToast(t`Please write a message first.`, 1000);
       return;
     }
     const isOpened = await openUrl(contactMailUrl(settings.ContactEmail, { name, mail, message }));
-    if (!isOpened) showToast('No mail app could be opened.', 1000);
+    if (!isOpened) showToast(t`No mail app could be opened.`, 1000);
   };
 
   return (
     <ScreenFrame variant="Contact">
       <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         {/* Enter moves on from each single line; the message takes Enter as a new line. */}
-        <TextField control={control} name="name" label="Name" look="row" icon="person" returnKeyType="next" onSubmitEditing={() => setFocus('mail')} />
-        <TextField control={control} name="mail" label="E-Mail" look="row" icon="mail" returnKeyType="next" onSubmitEditing={() => setFocus('message')} />
-        <TextField control={control} name="message" label="Message" look="row" icon="create" isMultiline rowStyle={styles.messageRow} />
-        <IconButton label="Send" onPress={() => void onSend()} style={formStyles.button}>
+        <TextField control={control} name="name" label={t`Name`} look="row" icon="person" returnKeyType="next" onSubmitEditing={() => setFocus('mail')} />
+        <TextField control={control} name="mail" label={t`E-Mail`} look="row" icon="mail" returnKeyType="next" onSubmitEditing={() => setFocus('message')} />
+        <TextField control={control} name="message" label={t`Message`} look="row" icon="create" isMultiline rowStyle={styles.messageRow} />
+        <IconButton label={t`Send`} onPress={() => void onSend()} style={formStyles.button}>
           <AppText face="bold" factor="sectionHeader" color="onBrand">
-            Send
+            {t`Send`}
           </AppText>
         </IconButton>
       </KeyboardAwareScrollView>

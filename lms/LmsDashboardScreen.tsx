@@ -1,8 +1,11 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
+import { i18n } from '@/core/i18n/i18n';
 import { redirectTo } from '@/core/navigation/redirectTo';
 import { resetTo } from '@/core/navigation/resetTo';
 import { useStore } from '@/core/store/StoreProvider';
@@ -15,7 +18,7 @@ import { LmsPageError } from '@/lms/LmsPageError';
 import { endSignIn } from '@/lms/signOut';
 import { LmsWebView } from '@/lms/LmsWebView';
 
-export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+const SESSION_ENDED_TEXT = msg`Your session has ended. Please sign in again.`;
 const SESSION_ENDED_TOAST_MS = 3000;
 
 /** How far down the screen, header included, the spinner sits while the first page loads. */
@@ -38,6 +41,7 @@ export const LmsDashboardScreen = observer(function LmsDashboardScreen() {
   const [attempt, setAttempt] = useState(0);
   const isEnding = useRef(false);
   const { widthPercent, heightPercent } = useSizes();
+  const { t } = useLingui();
 
   const isAdmin = route.name === 'AdminDashBoard';
   const kind: DashboardKind = isAdmin ? 'admin' : 'student';
@@ -75,7 +79,8 @@ export const LmsDashboardScreen = observer(function LmsDashboardScreen() {
     isEnding.current = true;
     void endSignIn(store, [
       () => navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Login' }] })),
-      () => showAppToast(SESSION_ENDED_TEXT, SESSION_ENDED_TOAST_MS),
+      // Said in the language shown when the toast comes, after the sign-in has been cleared.
+      () => showAppToast(i18n._(SESSION_ENDED_TEXT), SESSION_ENDED_TOAST_MS),
     ]);
   }, [navigation, store]);
 
@@ -92,13 +97,13 @@ export const LmsDashboardScreen = observer(function LmsDashboardScreen() {
             onLoadEnd={() => setLoadComplete(true)}
             onLoadFailed={onLoadFailed}
             onSessionEnded={onSessionEnded}
-            accessibilityLabel="LMS dashboard"
+            accessibilityLabel={t`LMS dashboard`}
           />
         )}
       </ScreenFrame>
       {loadComplete || hasFailed ? null : (
         <View style={[styles.spinnerRow, { top: heightPercent(SPINNER_TOP_PERCENT) }]}>
-          <ActivityIndicator size="large" color={colors.brandText} accessibilityLabel="Loading" />
+          <ActivityIndicator size="large" color={colors.brandText} accessibilityLabel={t`Loading`} />
         </View>
       )}
     </View>
@@ -108,5 +113,5 @@ export const LmsDashboardScreen = observer(function LmsDashboardScreen() {
 const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   screen: { flex: 1 },
   // Lies over the page without catching its touches.
-  spinnerRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
+  spinnerRow: { position: 'absolute', start: 0, end: 0, alignItems: 'center', pointerEvents: 'none' },
 }));

@@ -1,8 +1,9 @@
-import { TryAgainMessage } from '@/core/ui/TryAgainMessage';
+import { useLingui } from '@lingui/react/macro';
 
-export const PAGE_ERROR_TEXT = 'The LMS page could not be opened';
+import { TryAgainMessage } from '@/core/ui/TryAgainMessage';
 
 /** Stands in for a dashboard page that did not load, with a way to load it again. */
 export function LmsPageError({ onTryAgain }: { onTryAgain: () => void }) {
-  return <TryAgainMessage text={PAGE_ERROR_TEXT} onTryAgain={onTryAgain} />;
+  const { t } = useLingui();
+  return <TryAgainMessage text={t`The LMS page could not be opened`} onTryAgain={onTryAgain} />;
 }

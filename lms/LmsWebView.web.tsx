@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +13,7 @@ import type { LmsWebViewProps } from './LmsWebView.types';
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads';
 
+/** What stands in for a page that may not be framed, in English as the code writes it. */
 export const SAME_ORIGIN_MESSAGE = 'The LMS page cannot be shown here';
 
 /**
@@ -66,6 +68,7 @@ export function mayFrame(uri: string, appOrigin: string | undefined): boolean {
 }
 
 export function LmsWebView({ uri, style, onLoadEnd, onLoadFailed, accessibilityLabel }: LmsWebViewProps) {
+  const { t } = useLingui();
   // Looked up when drawn: the same build may be served from more than one address.
   const framed = mayFrame(uri, globalThis.location?.origin);
   // The address whose load has ended at least once.
@@ -101,7 +104,7 @@ export function LmsWebView({ uri, style, onLoadEnd, onLoadFailed, accessibilityL
     return (
       <View style={[styles.box, styles.message, style]}>
         <AppText face="medium" factor="body" color="text" accessibilityRole="alert">
-          {SAME_ORIGIN_MESSAGE}
+          {t`The LMS page cannot be shown here`}
         </AppText>
       </View>
     );

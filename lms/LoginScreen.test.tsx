@@ -5,6 +5,7 @@ import { GlobalStore } from '@/core/store/GlobalStore';
 import { setOffline } from '@/core/testing/connection';
 import { defaultLmsClient } from '@/lms/defaultLmsClient';
 import { SESSION_KEY } from '@/lms/keptSession';
+import { renderInLanguage, restoreEnglish } from '@/lms/testing/appInLanguage';
 import type { SignInOutcome } from '@/lms/LmsClient';
 import { getMessagingToken } from '@/platform/push';
 import { saveSecure } from '@/platform/secureStorage';
@@ -375,5 +376,46 @@ describe('Login screen: the kept session and the connection', () => {
     await signInWith('std1001', PASSWORD);
     expect(signIn).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('No connection. Please try again.')).toBeNull();
+  });
+});
+
+describe('Login screen: in Arabic', () => {
+  afterEach(() => restoreEnglish());
+
+  it('names its fields in Arabic, and says the empty-fields toast and a refusal in Arabic', async () => {
+    await renderInLanguage('Login', 'ar');
+    await act(async () => undefined);
+    expect(screen.getByPlaceholderText('اسم المستخدم')).toBe(screen.getByLabelText('اسم المستخدم'));
+    const login = () => screen.getByRole('button', { name: 'تسجيل الدخول' });
+    await fireEventAsync.press(login());
+    expect(screen.getByText('يُرجى تعبئة جميع الحقول المطلوبة')).toBeTruthy();
+
+    signIn.mockResolvedValueOnce({ kind: 'refused' });
+    await fireEventAsync.changeText(screen.getByLabelText('اسم المستخدم'), 'staff01');
+    await fireEventAsync.changeText(screen.getByLabelText('كلمة المرور'), 'wrong-pw');
+    await fireEventAsync.press(login());
+    expect(screen.getByRole('alert', { name: 'اسم المستخدم أو كلمة المرور غير صحيحة' })).toBeTruthy();
+  });
+
+  it('a refusal shown while the language changes is said again in the new language', async () => {
+    jest.useFakeTimers();
+    try {
+      const app = await renderInLanguage('Login', 'ar');
+      await act(async () => jest.advanceTimersByTime(1000));
+      signIn.mockResolvedValueOnce({ kind: 'refused' });
+      await fireEventAsync.changeText(screen.getByLabelText('اسم المستخدم'), 'staff01');
+      await fireEventAsync.changeText(screen.getByLabelText('كلمة المرور'), 'wrong-pw');
+      await fireEventAsync.press(screen.getByRole('button', { name: 'تسجيل الدخول' }));
+      // The toast has gone; the mark under the password stays.
+      await act(async () => jest.advanceTimersByTime(5000));
+
+      await app.switchTo('en');
+      expect(screen.getByRole('alert', { name: 'Wrong User or Password' })).toBeTruthy();
+      expect(screen.queryByText('اسم المستخدم أو كلمة المرور غير صحيحة')).toBeNull();
+      // What was typed is still there.
+      expect(screen.getByLabelText('Password').props.value).toBe('wrong-pw');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,9 +1,12 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
+import { useLanguage } from '@/core/i18n/formats';
 import { redirectTo } from '@/core/navigation/redirectTo';
 import type { RouteName } from '@/core/navigation/routes';
 import { useStore } from '@/core/store/StoreProvider';
@@ -26,7 +29,7 @@ const logo = require('@/assets/images/logo.png') as ImageSourcePropType;
 // Height over width of the logo picture (300 by 300).
 const LOGO_ASPECT = 1;
 const TOAST_MS = 1000;
-const REFUSED_MESSAGE = 'Wrong User or Password';
+const REFUSED_MESSAGE = msg`Wrong User or Password`;
 
 /** What the two inputs hold; an input never typed into is undefined. */
 type Credentials = { user?: string; password?: string };
@@ -50,8 +53,10 @@ export function LoginScreen() {
   const showToast = useScreenToast();
   const isOnScreen = useIsOnScreen();
   const { widthPercent } = useSizes();
+  const { t, i18n } = useLingui();
+  const language = useLanguage();
 
-  const { control, getValues, setError, clearErrors, setFocus, subscribe } = useForm<Credentials>();
+  const { control, getValues, setError, clearErrors, setFocus, subscribe, getFieldState } = useForm<Credentials>();
   useReportTypedInput(holdsInput(useWatch({ control })));
   // A refused sign-in marks the password until the user types again, in either field.
   useEffect(
@@ -64,6 +69,12 @@ export function LoginScreen() {
       }),
     [subscribe, clearErrors],
   );
+  // The password's "wrong" mark is said again in a language chosen while it shows.
+  useEffect(() => {
+    if (getFieldState('password').error?.type === 'refused') {
+      setError('password', { type: 'refused', message: i18n._(REFUSED_MESSAGE) });
+    }
+  }, [language, i18n, getFieldState, setError]);
   const [loading, setLoading] = useState(false);
   const [fcmtoken, setFcmtoken] = useState<string | null>(null);
   // Set as a sign-in starts, before the spinner has been drawn: no press, however quick, sends twice.
@@ -111,7 +122,7 @@ export function LoginScreen() {
     const { password } = getValues();
     const user = trimEnds(getValues('user'));
     if (isEmpty(user) || isEmpty(password)) {
-      showToast('Please fill all the required fields', TOAST_MS);
+      showToast(t`Please fill all the required fields`, TOAST_MS);
       return;
     }
     isSending.current = true;
@@ -123,11 +134,12 @@ export function LoginScreen() {
         void loggedIn(outcome.token, outcome.id, outcome.role, user);
       } else if (outcome.kind === 'refused' && isOnScreen()) {
         // The toast goes after a second; the password field says it until the user types again.
-        showToast(REFUSED_MESSAGE, TOAST_MS);
-        setError('password', { type: 'refused', message: REFUSED_MESSAGE });
+        const refused = i18n._(REFUSED_MESSAGE);
+        showToast(refused, TOAST_MS);
+        setError('password', { type: 'refused', message: refused });
       } else if (outcome.kind === 'not-sent' && isOnScreen()) {
         // Only when the sign-in never reached the LMS; what the browser says of its link does not count.
-        showToast('No connection. Please try again.', TOAST_MS);
+        showToast(t`No connection. Please try again.`, TOAST_MS);
       }
     });
   };
@@ -154,7 +166,7 @@ export function LoginScreen() {
         <TextField
           control={control}
           name="user"
-          label="User Name"
+          label={t`User Name`}
           look="box"
           autoCapitalize="none"
           autoCorrect={false}
@@ -166,7 +178,7 @@ export function LoginScreen() {
         <TextField
           control={control}
           name="password"
-          label="Password"
+          label={t`Password`}
           look="box"
           secureTextEntry
           autoCapitalize="none"
@@ -176,7 +188,7 @@ export function LoginScreen() {
           returnKeyType="go"
           onSubmitEditing={login}
         />
-        <BusyButton label="Login" loading={loading} onPress={login} style={styles.button} labelFactor="body" />
+        <BusyButton label={t`Login`} loading={loading} onPress={login} style={styles.button} labelFactor="body" />
       </KeyboardAwareScrollView>
     </ScreenFrame>
   );

@@ -1,1 +1,1 @@
-/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{}")as Messages;
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"6OY/d7\":[\"يُرجى كتابة رسالة أولًا.\"],\"6YtxFj\":[\"الاسم\"],\"ADLmav\":[\"تعذّر فتح تطبيق البريد.\"],\"C0LCKN\":[\"من نحن\"],\"JlFcis\":[\"إرسال\"],\"KMO2YP\":[\"رؤيتنا\"],\"TXY3CG\":[\"كلمة المدير\"],\"Tx/N/3\":[\"رسالتنا\"],\"Y/cuRF\":[\"البريد الإلكتروني\"],\"xDAtGP\":[\"الرسالة\"]}")as Messages;

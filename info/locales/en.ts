@@ -1,1 +1,1 @@
-/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{}")as Messages;
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"6OY/d7\":[\"Please write a message first.\"],\"6YtxFj\":[\"Name\"],\"ADLmav\":[\"No mail app could be opened.\"],\"C0LCKN\":[\"About Us\"],\"JlFcis\":[\"Send\"],\"KMO2YP\":[\"Vision\"],\"TXY3CG\":[\"Message\"],\"Tx/N/3\":[\"Mission\"],\"Y/cuRF\":[\"E-Mail\"],\"xDAtGP\":[\"Message\"]}")as Messages;

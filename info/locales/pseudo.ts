@@ -1,1 +1,1 @@
-/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{}")as Messages;
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"6OY/d7\":[\"Ƥĺēàśē ŵŕĩţē à ḿēśśàĝē ƒĩŕśţ.\"],\"6YtxFj\":[\"Ńàḿē\"],\"ADLmav\":[\"Ńō ḿàĩĺ àƥƥ ćōũĺď ƀē ōƥēńēď.\"],\"C0LCKN\":[\"Àƀōũţ Ũś\"],\"JlFcis\":[\"Śēńď\"],\"KMO2YP\":[\"Vĩśĩōń\"],\"TXY3CG\":[\"Ḿēśśàĝē\"],\"Tx/N/3\":[\"Ḿĩśśĩōń\"],\"Y/cuRF\":[\"Ē-Ḿàĩĺ\"],\"xDAtGP\":[\"Ḿēśśàĝē\"]}")as Messages;
