@@ -10,6 +10,7 @@ const transformPackages = [
   '@react-native-picker/.*',
   'mobx',
   'mobx-react-lite',
+  '@formatjs/.*',
 ];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };

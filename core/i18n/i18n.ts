@@ -1,5 +1,7 @@
 import { i18n } from '@lingui/core';
 
+import '@/platform/pluralRules';
+
 import { loadMessages } from './catalogues';
 import type { Language } from './languages';
 
