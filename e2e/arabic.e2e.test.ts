@@ -118,7 +118,8 @@ describe('the app in a browser set to Arabic', () => {
       await dialog.getByRole('radio', { name: 'العربية', checked: true }).waitFor();
       await dialog.getByRole('radio', { name: 'English' }).click();
       await page.waitForFunction(() => document.documentElement.lang === 'en' && document.documentElement.dir === 'ltr');
-      await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
+      // The drawer stays open, now in English.
+      await page.getByRole('menuitem', { name: 'Home' }).waitFor();
 
       await page.reload({ waitUntil: 'domcontentloaded' });
       await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
