@@ -55,6 +55,9 @@ module.exports = (_ctx) => {
         },
       ],
       'expo-font',
+      // Arabic lays the app out right to left: the phones may turn the layout, never by force;
+      // the app asks for its direction itself (platform/languageDirection.ts).
+      ['expo-localization', { supportsRTL: true, forcesRTL: false }],
       './plugins/withRegisteredName.js',
     ],
     extra: {

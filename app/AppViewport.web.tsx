@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useIsRightToLeft } from '@/core/i18n/formats';
 import { themedStyles } from '@/core/theme';
 
 import { MAX_WEB_WIDTH } from '@/platform/windowSize.web';
@@ -20,16 +21,21 @@ if (typeof document !== 'undefined' && !document.getElementById(STYLE_ID)) {
   tag.sheet?.insertRule(REDUCED_MOTION_CSS, 0);
 }
 
+// react-native-web lays out start and end, and mirrors a flex row, by the direction that the
+// nearest element with `dir` gives; the page's own `dir` is set with its language.
+const directionProps = (isRightToLeft: boolean) => ({ dir: isRightToLeft ? 'rtl' : 'ltr' }) as object;
+
 /** In a wide browser window the app keeps a phone's proportions, centred. */
 export function AppViewport({ children }: { children: ReactNode }) {
   const styles = useStyles();
+  const isRightToLeft = useIsRightToLeft();
   // The app's screens have addresses in the browser's history, so a sideways swipe that
   // reaches the page's edge would go Back or Forward in it; the swipeable tabs keep it.
   useEffect(() => {
     for (const element of [document.documentElement, document.body]) element.style.overscrollBehaviorX = 'none';
   }, []);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} {...directionProps(isRightToLeft)}>
       <View style={styles.viewport}>{children}</View>
     </View>
   );

@@ -4,10 +4,11 @@ import { useLingui } from '@lingui/react/macro';
 import { Ionicons } from '@/core/ui/icons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LanguageDialog } from '@/app/LanguageDialog';
 import { useDrawerFocus } from '@/app/navigation/useDrawerFocus';
 import { afterHistoryStep } from '@/core/navigation/afterHistoryStep';
 import type { RouteName } from '@/core/navigation/routes';
@@ -63,6 +64,7 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation }: Pick<Draw
   const focus = useDrawerFocus(isOpen, menuRef);
   const unread = useUnreadCount();
   const { t, i18n } = useLingui();
+  const [isChoosingLanguage, setChoosingLanguage] = useState(false);
   return (
     <View
       ref={menuRef}
@@ -77,7 +79,7 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation }: Pick<Draw
           style={[styles.logo, { width: logoWidth, height: logoWidth / FULL_LOGO_RATIO }]}
           resizeMode="contain"
           accessibilityRole="image"
-          accessibilityLabel="ZEVAD Technical Training Institute"
+          accessibilityLabel={t`ZEVAD Technical Training Institute`}
         />
       </PicturePlate>
       <ScrollView style={styles.list}>
@@ -122,8 +124,21 @@ export const DrawerMenu = observer(function DrawerMenu({ navigation }: Pick<Draw
           </Pressable>
         ) : null}
         </View>
+        {/* A setting rather than a place to go: below the menu, which lists the app's places. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t`Language`}
+          onPress={() => setChoosingLanguage(true)}
+          style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+        >
+          <Ionicons name="language" size={scaledFontSize(fontFactors.headerTitle)} color={colors.brandText} style={styles.icon} />
+          <AppText face="systemBold" factor="body" color="brandText">
+            {t`Language`}
+          </AppText>
+        </Pressable>
       </ScrollView>
       {signOut.dialog}
+      {isChoosingLanguage ? <LanguageDialog onClose={() => setChoosingLanguage(false)} /> : null}
     </View>
   );
 });

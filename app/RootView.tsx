@@ -12,12 +12,14 @@ import { laterParts } from '@/app/laterParts';
 import { runStartup } from '@/app/startup';
 import { AppViewport } from '@/app/AppViewport';
 import { LanguageProvider } from '@/core/i18n/LanguageProvider';
+import { languageChoice, pageLanguageOf, useShownLanguage } from '@/core/i18n/languageChoice';
 import { linking } from '@/core/navigation/linking';
 import { settings } from '@/core/config/settings';
 import { globalStore } from '@/core/store/GlobalStore';
 import { StoreProvider } from '@/core/store/StoreProvider';
 import { ThemeProvider, useSystemTheme } from '@/core/theme';
-import { laterFontFiles, startFontFiles } from '@/core/theme/fontFiles';
+import { arabicFontFiles, laterFontFiles, startFontFiles } from '@/core/theme/fontFiles';
+import { showFacesFor } from '@/core/theme/fonts';
 import { useFirstScreenDrawn, whenIdle } from '@/core/ui/useFirstScreenDrawn';
 import { laterComponent } from '@/core/ui/laterComponent';
 import { inbox } from '@/core/store/InboxStore';
@@ -26,6 +28,7 @@ import { loadFontsLater, useStartFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { KeyboardRoot } from '@/platform/KeyboardRoot';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
+import { isLaidOutRightToLeft } from '@/platform/languageDirection';
 import * as push from '@/platform/push';
 import * as splash from '@/platform/splash';
 import * as updates from '@/platform/updates';
@@ -48,7 +51,11 @@ export function RootView() {
   const theme = useSystemTheme();
   // The kept sign-in is back in the store before the first screen asks for it.
   const isSessionRestored = useRestoredSession(globalStore);
-  const isReady = areFontsReady && isSessionRestored;
+  // The language kept on the device, or the device's own: read as the app starts (the first
+  // screen waits for it, and for its texts).
+  useState(() => void languageChoice.load());
+  const language = useShownLanguage();
+  const isReady = areFontsReady && isSessionRestored && language !== null;
   const isFirstScreenDrawn = useFirstScreenDrawn(isReady);
   // Known at once where the page can be measured, so the screens need not wait a pass for it.
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
@@ -85,8 +92,10 @@ export function RootView() {
   // screens (first the catalogue that its tiles open) are made ready while the page is idle.
   useEffect(() => {
     if (!isFirstScreenDrawn) return undefined;
-    loadFontsLater(laterFontFiles);
+    loadFontsLater(language === 'ar' ? { ...laterFontFiles, ...arabicFontFiles } : laterFontFiles);
     return preloadScreens();
+    // Once: a phone keeps its language until it starts again, and the page's faces hold both scripts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFirstScreenDrawn]);
 
   // The web app's service worker, which keeps it for use offline, comes in once the first
@@ -123,16 +132,19 @@ export function RootView() {
   }, []);
 
   if (!isReady) return null;
+  // The faces for the language's script, before anything is drawn in it.
+  showFacesFor(language === 'ar' ? 'arabic' : 'latin');
+  const direction = isLaidOutRightToLeft(pageLanguageOf(language)) ? 'rtl' : 'ltr';
 
   return (
-    <LanguageProvider language="en">
+    <LanguageProvider language={language}>
     <ThemeProvider theme={theme}>
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <KeyboardRoot>
           <AppViewport>
             <StoreProvider store={globalStore}>
-              <NavigationContainer linking={linking} onReady={onNavigationReady} documentTitle={{ enabled: false }} theme={navigationThemeFor(theme)}>
+              <NavigationContainer direction={direction} linking={linking} onReady={onNavigationReady} documentTitle={{ enabled: false }} theme={navigationThemeFor(theme)}>
                 <AppNavigator />
               </NavigationContainer>
             </StoreProvider>

@@ -1,11 +1,17 @@
+import { msg } from '@lingui/core/macro';
+
+import { i18n } from '@/core/i18n/i18n';
 import { isAnyFormHoldingInput, watchFormsHoldingInput } from '@/core/ui/typedInput';
 import { Toast } from '@/core/ui/toastKit';
 import type { ActionToastProps } from '@/core/ui/ActionToast';
 import * as offlineApp from '@/platform/serviceWorker';
 import type { OfflineAppAdapter, Unsubscribe, WaitingVersion } from '@/platform/types';
 
+/** The announcement and its button in English, as written below. */
 export const NEW_VERSION_TEXT = 'A new version of ORVEX is ready';
 export const RELOAD_LABEL = 'Reload';
+const newVersionText = msg`A new version of ORVEX is ready`;
+const reloadLabel = msg`Reload`;
 /** Long enough to read the announcement and reach its button, also with a screen reader. */
 export const NEW_VERSION_TOAST_MS = 10000;
 
@@ -61,13 +67,13 @@ export function watchForNewVersion({ offlineApp, announcement, forms = typedInpu
 export const newVersionToast: Announcement = {
   show(onReload) {
     const props: ActionToastProps = {
-      actionLabel: RELOAD_LABEL,
+      actionLabel: i18n._(reloadLabel),
       onAction: () => {
         Toast.hide();
         onReload();
       },
     };
-    Toast.show({ type: 'orvexAction', text1: NEW_VERSION_TEXT, props, visibilityTime: NEW_VERSION_TOAST_MS, autoHide: true, position: 'bottom' });
+    Toast.show({ type: 'orvexAction', text1: i18n._(newVersionText), props, visibilityTime: NEW_VERSION_TOAST_MS, autoHide: true, position: 'bottom' });
   },
 };
 

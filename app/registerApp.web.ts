@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 
+import { languageChoice } from '@/core/i18n/languageChoice';
 import { appIdentity } from '@/platform/appIdentity';
 import { RootView } from './RootView';
 
@@ -11,6 +12,8 @@ import { RootView } from './RootView';
  * numbers wherever the developer tools are attached.
  */
 export function registerApp(): void {
+  // The language to start in, and the fetch of its texts, begin before anything else runs.
+  void languageChoice.load();
   queueMicrotask(() => {
     AppRegistry.registerComponent(appIdentity.name, () => RootView);
     AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });

@@ -1,6 +1,7 @@
 // @ts-check
 // Builds the app's font files: the two Montserrat faces cut down to the Latin
-// characters the content uses, and icon fonts holding only the icons the app draws.
+// characters the content uses, the Noto Sans Arabic faces of the same weights cut down to
+// Arabic, and icon fonts holding only the icons the app draws.
 // Rerun after adding an icon name below:  node scripts/make-fonts.js
 'use strict';
 
@@ -14,7 +15,7 @@ const VECTOR = path.join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build',
 
 /** Every icon the app draws, by set. */
 const ICONS = {
-  Ionicons: ['arrow-back', 'menu', 'home', 'business', 'easel', 'call', 'log-in', 'document', 'person', 'calendar', 'pin', 'mail', 'create', 'notifications', 'trash-outline', 'log-out', 'search', 'share-social'],
+  Ionicons: ['arrow-back', 'menu', 'home', 'business', 'easel', 'call', 'log-in', 'document', 'person', 'calendar', 'pin', 'mail', 'create', 'notifications', 'trash-outline', 'log-out', 'search', 'share-social', 'language'],
   FontAwesome: ['dot-circle-o', 'circle-o'],
 };
 
@@ -28,6 +29,19 @@ const TEXT_RANGES = [
   [0x20ac, 0x20ac],
   [0x2122, 0x2122],
   [0x2212, 0x2212],
+];
+
+/**
+ * Arabic and its supplement, the joiners, marks and isolates, and ASCII (spaces, digits,
+ * punctuation). The letters' joined forms come with them by the font's own rules.
+ */
+const ARABIC_RANGES = [
+  [0x20, 0x7e],
+  [0xa0, 0xa0],
+  [0x600, 0x6ff],
+  [0x750, 0x77f],
+  [0x200c, 0x200f],
+  [0x2068, 0x2069],
 ];
 
 /** @param {number[][]} ranges */
@@ -47,6 +61,18 @@ async function main() {
   for (const [source, target] of faces) {
     const input = fs.readFileSync(path.join(ROOT, 'node_modules', '@expo-google-fonts', 'montserrat', source));
     const output = await subsetFont(input, latin, { targetFormat: 'truetype' });
+    fs.writeFileSync(path.join(OUT, target), output);
+    console.log(`${target}: ${input.length} → ${output.length} bytes`);
+  }
+
+  const arabic = charsOf(ARABIC_RANGES);
+  const arabicFaces = [
+    ['700Bold/NotoSansArabic_700Bold.ttf', 'NotoSansArabic-Bold.ttf'],
+    ['500Medium/NotoSansArabic_500Medium.ttf', 'NotoSansArabic-Medium.ttf'],
+  ];
+  for (const [source, target] of arabicFaces) {
+    const input = fs.readFileSync(path.join(ROOT, 'node_modules', '@expo-google-fonts', 'noto-sans-arabic', source));
+    const output = await subsetFont(input, arabic, { targetFormat: 'truetype' });
     fs.writeFileSync(path.join(OUT, target), output);
     console.log(`${target}: ${input.length} → ${output.length} bytes`);
   }

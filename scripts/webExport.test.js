@@ -93,6 +93,24 @@ describe('first paint', () => {
     expect(html.endsWith('<body><div id="root"></div></body></html>')).toBe(true);
   });
 
+  it('draws Arabic letters in each Montserrat face from Noto Sans Arabic, and preloads the English texts', () => {
+    writeExport({
+      'index.html': page,
+      [`assets/assets/fonts/Montserrat-Bold.${hash('a')}.ttf`]: 'ttf',
+      [`assets/assets/fonts/NotoSansArabic-Bold.${hash('d')}.ttf`]: 'ttf',
+      '_expo/static/js/web/en-0a1b.js': 'texts',
+      '_expo/static/js/web/ar-2c3d.js': 'texts',
+    });
+    addFirstPaint(dir);
+    const head = read().slice(0, read().indexOf('</head>'));
+    const noto = `/assets/assets/fonts/NotoSansArabic-Bold.${hash('d')}.ttf`;
+    expect(head).toContain(`@font-face{font-family:"Montserrat-Bold";src:url("${noto}") format("truetype");font-display:swap;unicode-range:U+0600-06FF,U+0750-077F,U+200C-200F}`);
+    // Fetched only when an Arabic letter is drawn: no preload.
+    expect(head).not.toContain(`<link rel="preload" href="${noto}"`);
+    expect(head).toContain('<link rel="preload" href="/_expo/static/js/web/en-0a1b.js" as="script">');
+    expect(head).not.toContain('ar-2c3d.js');
+  });
+
   it("shows the phones' splash in the root element until the first screen replaces it", () => {
     const picture = path.join(__dirname, '..', 'assets', 'images', 'splash-icon.png');
     const splash = splashFromConfig(

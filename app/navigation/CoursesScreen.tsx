@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from '@/core/theme';
@@ -5,9 +6,10 @@ import { themedStyles } from '@/core/theme';
 /** A placeholder route that nothing in the app opens. */
 export default function CoursesScreen() {
   const styles = useStyles();
+  const { t } = useLingui();
   return (
     <View style={styles.screen}>
-      <Text>{' Courses '}</Text>
+      <Text>{` ${t`Courses`} `}</Text>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -26,9 +27,10 @@ export const DrawerContent = memo(function DrawerContent({ navigation }: Props) 
 function MenuLoading() {
   const styles = useStyles();
   const { colors } = useTheme();
+  const { t } = useLingui();
   return (
     <View style={styles.panel}>
-      <ActivityIndicator size="large" color={colors.brandText} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colors.brandText} accessibilityLabel={t`Loading`} />
     </View>
   );
 }

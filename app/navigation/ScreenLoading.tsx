@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -6,7 +8,9 @@ import { frameVariants, type FramedRoute } from '@/core/ui/frameVariants';
 import { ScreenFrame } from '@/core/ui/ScreenFrame';
 import { TryAgainMessage } from '@/core/ui/TryAgainMessage';
 
+/** The message in English, as written below. */
 export const SCREEN_ERROR_TEXT = 'This screen could not be opened';
+const screenErrorText = msg`This screen could not be opened`;
 
 type Props = {
   /** Whether the screen's code could not be fetched. */
@@ -22,13 +26,14 @@ export function ScreenLoading({ hasFailed, onTryAgain }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   const { name } = useRoute();
+  const { t, i18n } = useLingui();
   const body = hasFailed ? (
     <View style={styles.screen}>
-      <TryAgainMessage text={SCREEN_ERROR_TEXT} onTryAgain={onTryAgain} />
+      <TryAgainMessage text={i18n._(screenErrorText)} onTryAgain={onTryAgain} />
     </View>
   ) : (
     <View style={styles.box}>
-      <ActivityIndicator size="large" color={colors.brandText} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colors.brandText} accessibilityLabel={t`Loading`} />
     </View>
   );
   // The one route without a header bar (Courses) shows the body alone.

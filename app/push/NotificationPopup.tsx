@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useRef } from 'react';
 import { AccessibilityInfo, Modal, Platform, Pressable, ScrollView, StyleSheet, type Text, View } from 'react-native';
 
@@ -52,6 +53,7 @@ export function NotificationPopup({ visible, notiTile, notiBody, onClose, onView
   const { widthPercent, heightPercent } = useSizes();
   const { isLargeText } = useTheme();
   const leave = usePopupHistory(visible, onClose);
+  const { t } = useLingui();
   const close = () => leave(onClose);
   const view = () => leave(onView);
 
@@ -68,7 +70,7 @@ export function NotificationPopup({ visible, notiTile, notiBody, onClose, onView
       statusBarTranslucent
       onRequestClose={close}
       onShow={onShow}
-      aria-label={notiTile === '' ? 'Notification' : notiTile}
+      aria-label={notiTile === '' ? t`Notification` : notiTile}
     >
       <View style={styles.backdrop}>
         <View
@@ -77,31 +79,31 @@ export function NotificationPopup({ visible, notiTile, notiBody, onClose, onView
           accessibilityRole={Platform.OS === 'web' ? undefined : 'alert'}
         >
           <View style={[styles.titleBar, isLargeText && styles.growingBar]}>
-            <AppText ref={titleRef} face="systemBold" factor="body" color="onBrand" style={styles.title} numberOfLines={1} accessibilityRole="header">
+            <AppText ref={titleRef} face="systemBold" factor="body" color="onBrand" style={styles.title} numberOfLines={1} accessibilityRole="header" lang="en">
               {notiTile}
             </AppText>
           </View>
           {isLargeText ? (
             // Large text: the whole body, scrolling inside a card that grows up to most of the window.
             <ScrollView style={styles.bodyScroll} contentContainerStyle={styles.bodyAreaLarge}>
-              <AppText face="systemBold" color="text">
+              <AppText face="systemBold" color="text" lang="en">
                 {notiBody}
               </AppText>
             </ScrollView>
           ) : (
             <View style={styles.bodyArea}>
-              <AppText face="systemBold" color="text" style={styles.body} numberOfLines={BODY_LINES} ellipsizeMode="tail">
+              <AppText face="systemBold" color="text" style={styles.body} numberOfLines={BODY_LINES} ellipsizeMode="tail" lang="en">
                 {notiBody}
               </AppText>
             </View>
           )}
-          <Pressable style={styles.button} onPress={view} accessibilityRole="button" accessibilityLabel="View Notification">
+          <Pressable style={styles.button} onPress={view} accessibilityRole="button" accessibilityLabel={t`View Notification`}>
             <AppText face="systemBold" factor="body" color="onLightAccent">
-              View Notification
+              {t`View Notification`}
             </AppText>
           </Pressable>
           {/* Last in the card, so that "View Notification" stays the button that takes focus first. */}
-          <IconButton label="Close" onPress={close} style={styles.close}>
+          <IconButton label={t`Close`} onPress={close} style={styles.close}>
             <AppText face="systemBold" factor="headerTitle" color="onBrand">
               ×
             </AppText>
@@ -133,7 +135,7 @@ const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   close: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    end: 0,
     width: POPUP_SIZES.titleBarHeight,
     height: POPUP_SIZES.titleBarHeight,
     alignItems: 'center',

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { fontFiles } from './fontFiles';
-import { facesFor } from './fonts';
+import { facesFor, showFacesFor, textFaces } from './fonts';
 
 describe('font faces', () => {
   it.each(['android', 'web'] as const)('name each face on %s', (os) => {
@@ -14,6 +14,23 @@ describe('font faces', () => {
       bold: { fontFamily: 'Montserrat', fontWeight: '700' },
       medium: { fontFamily: 'Montserrat', fontWeight: '500' },
     });
+  });
+});
+
+describe('the faces for Arabic', () => {
+  afterEach(() => showFacesFor('latin'));
+
+  it.each([
+    ['android', { fontFamily: 'NotoSansArabic-Bold' }],
+    ['ios', { fontFamily: 'NotoSansArabic-Bold' }],
+    // The page's Montserrat families draw Arabic letters from Noto Sans Arabic themselves.
+    ['web', { fontFamily: 'Montserrat-Bold' }],
+  ] as const)('on %s the bold face is %j, and back in Latin it is Montserrat again', (os, bold) => {
+    showFacesFor('arabic', os);
+    expect(textFaces.bold).toEqual(bold);
+    expect(textFaces.systemBold).toEqual({ fontWeight: 'bold' });
+    showFacesFor('latin', os);
+    expect(textFaces.bold).toEqual(facesFor(os).bold);
   });
 });
 

@@ -14,17 +14,30 @@ export function facesFor(os: typeof Platform.OS): Record<MontserratFace, TextSty
   return { bold: { fontFamily: 'Montserrat-Bold' }, medium: { fontFamily: 'Montserrat-Medium' } };
 }
 
-/** Styles that select each face on this platform. */
+/**
+ * The faces Arabic is shown in: Noto Sans Arabic in Montserrat's two weights. On the phones a
+ * family is one font file, so an Arabic screen switches family; Latin letters in it (course
+ * names) then fall back to the system font. In the browser the Montserrat families themselves
+ * draw Arabic letters from Noto Sans Arabic (scripts/firstPaint.js), so the faces stay as they are.
+ */
+export function arabicFacesFor(os: typeof Platform.OS): Record<MontserratFace, TextStyle> {
+  if (os === 'web') return facesFor(os);
+  // Each file names a family of its own ("Noto Sans Arabic" holds the bold face alone, "Noto Sans
+  // Arabic Medium" the medium one), so iOS too takes each by the name it is registered under.
+  return { bold: { fontFamily: 'NotoSansArabic-Bold' }, medium: { fontFamily: 'NotoSansArabic-Medium' } };
+}
+
+/** Styles that select each face on this platform (in the language shown: see showFacesFor). */
 export const faces = facesFor(Platform.OS);
 
 /**
  * Every face the app draws text in, by name: the two Montserrat faces, and the system
  * font in bold (header titles, drawer entries, Home tiles, section headers, the popup).
  */
-export const textFaces = {
+export const textFaces: Record<MontserratFace | 'systemBold', TextStyle> = {
   ...faces,
   systemBold: { fontWeight: 'bold' },
-} as const satisfies Record<string, TextStyle>;
+};
 
 export type FaceName = keyof typeof textFaces;
 
@@ -32,7 +45,22 @@ export type FaceName = keyof typeof textFaces;
 export const fonts = {
   bold: faces.bold.fontFamily as string,
   medium: faces.medium.fontFamily as string,
-} as const;
+};
+
+/**
+ * Sets the faces for the script the app is shown in: Arabic's own faces, or Montserrat. Called
+ * before a screen is drawn in that language (a phone shows one language from its start to its
+ * next, as its direction needs a restart); the styles read the faces as they draw.
+ */
+export function showFacesFor(script: 'latin' | 'arabic', os: typeof Platform.OS = Platform.OS): void {
+  const chosen = script === 'arabic' ? arabicFacesFor(os) : facesFor(os);
+  for (const name of ['bold', 'medium'] as const) {
+    // Replaced whole, so that a style holding the old object is not changed under it.
+    faces[name] = chosen[name];
+    textFaces[name] = chosen[name];
+    fonts[name] = chosen[name].fontFamily as string;
+  }
+}
 
 /** Font factors (see scaledFontSize): 2 is body text, 2.5 header titles. */
 export const fontFactors = {

@@ -19,6 +19,7 @@ export const ioniconGlyphs = {
   'log-out': 0xf3d0,
   'search': 0xf55f,
   'share-social': 0xf574,
+  'language': 0xf3a9,
 } as const;
 
 export const fontAwesomeGlyphs = {
