@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
@@ -30,6 +31,7 @@ function HomeStack() {
 /** A side drawer whose one entry holds the stack of every screen. */
 export function AppNavigator() {
   const { colors } = useTheme();
+  const { t } = useLingui();
   return (
     <Drawer.Navigator
       drawerContent={renderDrawerContent}
@@ -38,6 +40,8 @@ export function AppNavigator() {
         headerShown: false,
         drawerType: 'front',
         overlayColor: colors.drawerOverlay,
+        // The shade beside the open drawer, which closes it.
+        overlayAccessibilityLabel: t`Close drawer`,
         drawerStyle: { backgroundColor: colors.transparent },
         swipeMinDistance: -20,
       }}
