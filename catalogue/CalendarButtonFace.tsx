@@ -1,10 +1,8 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFactors, useSizes, useTheme } from '@/core/theme';
+import { fontFactors, spacing, useSizes, useTheme } from '@/core/theme';
 import { AppText } from '@/core/ui/AppText';
 import { Ionicons } from '@/core/ui/icons';
-
-import { BUTTON_WORDS, faceStyles } from './calendarButtonLooks';
 
 /**
  * What the "Add to calendar" button shows: the calendar icon and the words, drawn under the
@@ -15,11 +13,17 @@ export function CalendarButtonFace() {
   const { colors } = useTheme();
   const { scaledFontSize } = useSizes();
   return (
-    <View style={faceStyles.face} aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
+    <View style={styles.face} aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
       <Ionicons name="calendar" size={scaledFontSize(fontFactors.body)} color={colors.onBrand} />
-      <AppText face="bold" factor="secondary" color="onBrand" style={faceStyles.label}>
-        {BUTTON_WORDS}
+      <AppText face="bold" factor="secondary" color="onBrand" style={styles.label}>
+        Add to calendar
       </AppText>
     </View>
   );
 }
+
+// The icon and the words side by side.
+const styles = StyleSheet.create({
+  face: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: spacing.tiny },
+});

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { fontFactors, themedStyles } from '@/core/theme';
 import { AppText } from '@/core/ui/AppText';
 
-import { rowStyles, useRowLooks, VALUE_LINES } from './calendarRowLooks';
+/** How many lines a value may take before it is cut (not with large text: see AppText). */
+const VALUE_LINES = 2;
 
 type Props = {
   label: string;
@@ -25,3 +27,16 @@ export const CalendarRow = memo(function CalendarRow({ label, value, style }: Pr
     </View>
   );
 });
+
+const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
+});
+
+/**
+ * The label's and the value's sizes and colours, made once per theme and window size: the
+ * calendar draws many rows at once. No font size for the value: it keeps the toolkit's default.
+ */
+const useRowLooks = themedStyles(({ colors }, { scaledFontSize }) => StyleSheet.create({
+  label: { fontSize: scaledFontSize(fontFactors.secondary), color: colors.text, flexShrink: 0 },
+  value: { color: colors.text, flex: 1 },
+}));
