@@ -32,10 +32,11 @@ type Anchors = {
 // The sections' slide; none where the reader asked for less motion.
 const SLIDE_MS = 300;
 
-// Sections drawn with the list, before it knows its size: more than a phone's screen shows.
-// The rest follow in small batches right after (the list's own window, 21 screens, holds
-// even the longest list whole, so the page's find and a screen reader meet every header).
-const FIRST_SECTIONS = 10;
+// Sections drawn with the list, before it knows its size: more closed headers than the
+// tallest phone's screen shows (a bar is about 65 points high), so that the list comes in
+// whole. The rest follow in small batches right after (the list's own window, 21 screens,
+// holds even the longest list whole, so the page's find and a screen reader meet every header).
+const FIRST_SECTIONS = 15;
 
 const byPosition = (_section: unknown, position: number) => String(position);
 

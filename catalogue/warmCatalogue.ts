@@ -1,3 +1,4 @@
+import { FlatList } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import { categories } from './categories';
@@ -15,6 +16,6 @@ import { ShareButton } from './ShareButton';
  * name below load its module.
  */
 export function warmCatalogue(): void {
-  for (const part of [SectionAccordion, SectionHeader, SectionBody, ShareButton, Collapsible]) void part;
+  for (const part of [FlatList, SectionAccordion, SectionHeader, SectionBody, ShareButton, Collapsible]) void part;
   for (const category of Object.values(categories)) void category.courses;
 }
