@@ -193,7 +193,8 @@ function scriptFiles(dist, runs) {
 
 /** @param {import('playwright-core').Page} page */
 async function appInteractions(page) {
-  const oilList = await timeTap(page, { role: 'button', label: 'Oil and Gas' }, 'return document.querySelectorAll("[aria-expanded]").length >= 92;');
+  // Until the list fills the screen, its first section open: what the user sees (the list draws the rest of its headers just after).
+  const oilList = await timeTap(page, { role: 'button', label: 'Oil and Gas' }, 'const bars = document.querySelectorAll("[aria-expanded]"); return bars.length > 0 && bars[0].getAttribute("aria-expanded") === "true" && bars[bars.length - 1].getBoundingClientRect().bottom >= innerHeight;');
   const headers = await page.evaluate(() => Array.from(document.querySelectorAll('[aria-expanded="false"]')).map((e) => e.getAttribute('aria-label')));
   const second = headers.find((label) => label !== null) ?? '';
   const headerOpen = await timeTap(page, { role: 'button', label: second }, `return Array.from(document.querySelectorAll('[aria-expanded="true"]')).some((e) => e.getAttribute('aria-label') === ${JSON.stringify(second)});`);
@@ -424,7 +425,7 @@ async function main() {
       ...(startOnly
         ? []
         : [
-            ['Oil tile tap to 92 headers', t(app.oilList), t(floor.tap), ms],
+            ['Oil tile tap to its list filling the screen', t(app.oilList), t(floor.tap), ms],
             ['header tap to description', t(app.headerOpen), t(floor.tap), ms],
             ['Calendar tab tap to tab drawn', t(app.calendarTab), t(floor.tap), ms],
             ['typing a query to its results (per keystroke)', t(app.keystroke), t(floor.tap), ms],

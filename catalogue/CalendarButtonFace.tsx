@@ -1,11 +1,9 @@
 import { useLingui } from '@lingui/react/macro';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFactors, useSizes, useTheme } from '@/core/theme';
+import { fontFactors, spacing, useSizes, useTheme } from '@/core/theme';
 import { AppText } from '@/core/ui/AppText';
 import { Ionicons } from '@/core/ui/icons';
-
-import { BUTTON_WORDS, faceStyles } from './calendarButtonLooks';
 
 /**
  * What the "Add to calendar" button shows: the calendar icon and the words, drawn under the
@@ -15,13 +13,18 @@ import { BUTTON_WORDS, faceStyles } from './calendarButtonLooks';
 export function CalendarButtonFace() {
   const { colors } = useTheme();
   const { scaledFontSize } = useSizes();
-  const { i18n } = useLingui();
+  const { t } = useLingui();
   return (
-    <View style={faceStyles.face} aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
+    <View style={styles.face} aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
       <Ionicons name="calendar" size={scaledFontSize(fontFactors.body)} color={colors.onBrand} />
       <AppText face="bold" factor="secondary" color="onBrand">
-        {i18n._(BUTTON_WORDS)}
+        {t`Add to calendar`}
       </AppText>
     </View>
   );
 }
+
+// The icon and the words side by side, a gap between them whichever way the page reads.
+const styles = StyleSheet.create({
+  face: { flexDirection: 'row', alignItems: 'center', gap: spacing.tiny },
+});

@@ -18,7 +18,7 @@ import { Rule } from './Rule';
 import { dayOf, readDay, runStanding, type RunStanding } from './runDates';
 import { feeAmountText, runDateText } from './runFormats';
 import { SectionAccordion } from './SectionAccordion';
-import { TabPage } from './TabPage';
+import { useTabPageStyle } from './TabPage';
 
 type Props = {
   activeSections2: number[];
@@ -98,9 +98,7 @@ const renderGroup = (group: CalendarGroup) => <View style={styles.body}>{renderD
 /** The dated runs of the safety programmes, by programme group; drawn again only when its open set changes. */
 export const CalendarTab = memo(function CalendarTab({ activeSections2, onChange }: Props) {
   return (
-    <TabPage>
-      <SectionAccordion sections={courseCalendar} activeSections={activeSections2} onChange={onChange} tone="dark" renderContent={renderGroup} />
-    </TabPage>
+    <SectionAccordion sections={courseCalendar} activeSections={activeSections2} onChange={onChange} tone="dark" renderContent={renderGroup} style={useTabPageStyle()} />
   );
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEventAsync, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '@/app/testing/renderApp';
 import { oilCourses } from '@/catalogue/data/oilCourses';
@@ -12,10 +12,29 @@ const asStored = { normalizer: getDefaultNormalizer({ trim: false, collapseWhite
 const sectionHeaders = () => screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.expanded !== undefined);
 const expandedStates = () => sectionHeaders().map((button) => button.props.accessibilityState.expanded as boolean);
 
+/**
+ * Gives the list the size of a phone's screen, as the device does once it is laid out: the
+ * list, which draws its first sections alone, then draws the rest in batches.
+ */
+async function layOutList(count: number) {
+  let area = sectionHeaders()[0]?.parent ?? null;
+  while (area !== null && String(area.type) !== 'RCTScrollView') area = area.parent;
+  if (area === null) throw new Error('the sections are in no scrolling area');
+  await fireEventAsync(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  // The content grows with each batch, and says so (still short of the screen: nothing drawn here has a height).
+  for (let batch = 0; batch < 20 && sectionHeaders().length < count; batch += 1) {
+    const drawn = sectionHeaders().length;
+    await fireEventAsync(area, 'contentSizeChange', 390, drawn);
+    await waitFor(() => expect(sectionHeaders().length).toBeGreaterThan(drawn));
+  }
+  expect(sectionHeaders()).toHaveLength(count);
+}
+
 async function openCategory(route: CategoryRoute, { overHome = false } = {}) {
   const app = await renderApp(route, { stack: overHome ? [{ name: 'Home' }, { name: route }] : [{ name: route }] });
   // The open set reaches the list one frame after it is first drawn.
   await screen.findByText(categories[route].courses[0].desc, asStored);
+  await layOutList(categories[route].courses.length);
   return app;
 }
 
@@ -68,6 +87,7 @@ describe('CategoryScreen', () => {
     await fireEventAsync.press(screen.getByRole('button', { name: 'Management and Leadership' }));
     expect(app.stackRoutes()).toEqual<RouteName[]>(['Home', 'Management']);
     await screen.findByText(categories.Management.courses[0].desc, asStored);
+    await layOutList(22);
     expect(expandedStates()).toEqual([true, ...Array<boolean>(21).fill(false)]);
   });
 

@@ -8,7 +8,7 @@ import type { CourseEntry } from '@/catalogue/data/types';
 import { keepInBrowserHistory } from '@/core/navigation/keepInBrowserHistory';
 import { addressOf } from '@/core/navigation/linking';
 import type { StackParamList } from '@/core/navigation/routes';
-import { percent, spacing, useSizes } from '@/core/theme';
+import { spacing } from '@/core/theme';
 import { AppText } from '@/core/ui/AppText';
 import { ScreenFrame } from '@/core/ui/ScreenFrame';
 import { useScreenToast } from '@/core/ui/useScreenToast';
@@ -16,7 +16,6 @@ import { shareLink } from '@/platform/share';
 
 import { categories, type CategoryRoute } from './categories';
 import { openSetFor, restoredSet } from './openPosition';
-import { RevealingScrollView } from './RevealingScrollView';
 import { SectionAccordion } from './SectionAccordion';
 import { ShareButton } from './ShareButton';
 
@@ -34,7 +33,6 @@ const TOAST_MS = 1000;
 export function CategoryScreen() {
   const route = useRoute<RouteProp<StackParamList, CategoryRoute>>();
   const navigation = useNavigation();
-  const { widthPercent } = useSizes();
   const { courses } = categories[route.name];
   const requested = route.params?.position;
   // Brought back by the browser's Back or Forward: the sections open as they were left.
@@ -81,14 +79,11 @@ export function CategoryScreen() {
 
   return (
     <ScreenFrame variant={route.name}>
-      <RevealingScrollView contentContainerStyle={styles.content} columnStyle={{ width: widthPercent(percent.column) }}>
-        <SectionAccordion sections={courses} activeSections={activeSections} onChange={onChange} tone="light" renderContent={renderCourse} />
-      </RevealingScrollView>
+      <SectionAccordion sections={courses} activeSections={activeSections} onChange={onChange} tone="light" renderContent={renderCourse} />
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingBottom: spacing.medium },
   desc: { paddingVertical: spacing.small, paddingHorizontal: spacing.tiny },
 });

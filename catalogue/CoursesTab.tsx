@@ -7,7 +7,7 @@ import { AppText } from '@/core/ui/AppText';
 import { PicturePlate } from '@/core/ui/PicturePlate';
 
 import { SectionAccordion } from './SectionAccordion';
-import { TabPage } from './TabPage';
+import { useTabPageStyle } from './TabPage';
 
 type Props = {
   activeSections: number[];
@@ -29,9 +29,7 @@ const renderProgramme = (programme: SafetyProgramme) => (
 /** The safety certificate programmes, each with its picture and description. */
 export function CoursesTab({ activeSections, onChange }: Props) {
   return (
-    <TabPage>
-      <SectionAccordion sections={safetyProgrammes} activeSections={activeSections} onChange={onChange} tone="dark" renderContent={renderProgramme} />
-    </TabPage>
+    <SectionAccordion sections={safetyProgrammes} activeSections={activeSections} onChange={onChange} tone="dark" renderContent={renderProgramme} style={useTabPageStyle()} />
   );
 }
 

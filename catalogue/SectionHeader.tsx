@@ -1,13 +1,22 @@
 import { memo, useCallback } from 'react';
-import { Pressable, Text, type PressableProps, type PressableStateCallbackType } from 'react-native';
+import { Pressable, StyleSheet, Text, type PressableProps, type PressableStateCallbackType } from 'react-native';
 
-import { themedStyles } from '@/core/theme';
+import { fontFactors, percent, spacing, textFaces, themedStyles } from '@/core/theme';
 
-import { sectionHeaderStyles, type SectionHeaderProps, type SectionTone } from './sectionHeaderStyles';
+import { raised } from './raised';
 
-export type { SectionTone };
+/** Category lists use the light accent, the safety screen's lists the dark one. */
+export type SectionTone = 'light' | 'dark';
 
-type Props = SectionHeaderProps<SectionHeaderLook>;
+type Props = {
+  name: string;
+  isExpanded: boolean;
+  /** The bar's look, from `useSectionHeaderLooks`. */
+  look: SectionHeaderLook;
+  /** The section's position in its list, handed back to `onToggle`. */
+  position: number;
+  onToggle: (position: number) => void;
+};
 
 // A section's name is the institute's English words (a course, a programme, a calendar group):
 // the bar, which a screen reader reads as one element, is read in an English voice, and in the
@@ -41,7 +50,23 @@ export const SectionHeader = memo(function SectionHeader({ name, isExpanded, loo
 
 /** The bars' looks by tone, for the theme and the window's size. */
 export const useSectionHeaderLooks = themedStyles(({ colors }, sizes) => {
-  const styles = sectionHeaderStyles(colors, sizes);
+  const styles = StyleSheet.create({
+    bar: {
+      width: sizes.widthPercent(percent.column),
+      marginTop: spacing.hairline,
+      paddingVertical: spacing.small,
+      paddingHorizontal: spacing.small,
+      alignItems: 'center',
+      justifyContent: 'center',
+      ...raised(colors),
+    },
+    light: { backgroundColor: colors.lightAccent },
+    dark: { backgroundColor: colors.darkAccent },
+    pressed: { opacity: 0.8 },
+    name: { ...textFaces.systemBold, fontSize: sizes.scaledFontSize(fontFactors.sectionHeader), textAlign: 'center' },
+    lightName: { color: colors.onLightAccent },
+    darkName: { color: colors.onBrand },
+  });
   const look = (background: typeof styles.light, color: typeof styles.lightName) => {
     const resting = [styles.bar, background];
     const pressed = [styles.bar, background, styles.pressed];

@@ -1,7 +1,7 @@
+import { FlatList } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import { categories } from './categories';
-import { RevealingScrollView } from './RevealingScrollView';
 import { SectionAccordion } from './SectionAccordion';
 import { SectionBody } from './SectionBody';
 import { SectionHeader } from './SectionHeader';
@@ -16,6 +16,6 @@ import { ShareButton } from './ShareButton';
  * name below load its module.
  */
 export function warmCatalogue(): void {
-  for (const part of [SectionAccordion, SectionHeader, SectionBody, RevealingScrollView, ShareButton, Collapsible]) void part;
+  for (const part of [FlatList, SectionAccordion, SectionHeader, SectionBody, ShareButton, Collapsible]) void part;
   for (const category of Object.values(categories)) void category.courses;
 }

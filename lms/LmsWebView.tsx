@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewHttpErrorEvent, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+import { WebView, type WebViewProps } from 'react-native-webview';
 
 import type { LmsWebViewProps } from './LmsWebView.types';
 import { openUrl } from '@/platform/urlOpener';
@@ -13,6 +12,11 @@ import { decideNavigation, fenceOrigin } from '@/platform/webViewFence';
  * to the system browser, mail and phone links to their apps, everything else is dropped.
  */
 export const FENCE_WHITELIST = ['*'] as const;
+
+// The events' types, as the package's public props give them.
+type ShouldStartLoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
+type WebViewOpenWindowEvent = Parameters<NonNullable<WebViewProps['onOpenWindow']>>[0];
+type WebViewHttpErrorEvent = Parameters<NonNullable<WebViewProps['onHttpError']>>[0];
 
 /** Answers that mean the LMS no longer takes the sign-in in the page's address. */
 const SESSION_ENDED_STATUSES = new Set([401, 403]);
