@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useIsRightToLeft } from '@/core/i18n/formats';
 import { fontFactors, themedStyles } from '@/core/theme';
 import { AppText } from '@/core/ui/AppText';
 
@@ -15,15 +16,20 @@ type Props = {
   style?: ViewStyle;
 };
 
-/** A label and, right after it, its value, cut after two lines (not with large text: see AppText). */
+/**
+ * A label and, right after it, its value, cut after two lines (not with large text: see
+ * AppText). In Arabic the labels take more of the row, and the institute's English values
+ * would be cut on a narrow phone: there they wrap in full.
+ */
 export const CalendarRow = memo(function CalendarRow({ label, value, valueLang, style }: Props) {
   const looks = useRowLooks();
+  const valueLines = useIsRightToLeft() ? undefined : VALUE_LINES;
   return (
     <View style={[rowStyles.row, style]}>
       <AppText face="bold" style={looks.label}>
         {label}
       </AppText>
-      <AppText face="medium" style={[looks.value, valueLang !== undefined && rowStyles.instituteValue]} numberOfLines={VALUE_LINES} ellipsizeMode="tail" lang={valueLang}>
+      <AppText face="medium" style={[looks.value, valueLang !== undefined && rowStyles.instituteValue]} numberOfLines={valueLines} ellipsizeMode="tail" lang={valueLang}>
         {value}
       </AppText>
     </View>

@@ -123,6 +123,8 @@ describe('renderDetails in Arabic', () => {
     expect(screen.getByText(run.name).props.lang).toBe('en');
     expect(screen.getByText(run.location).props.lang).toBe('en');
     expect(screen.getByText('12 يناير 2025').props.lang).toBeUndefined();
+    // The Arabic labels leave the English values less of the row: they wrap rather than being cut.
+    expect(screen.getByText(run.name).props.numberOfLines).toBeUndefined();
     // The course name sits inside the Arabic sentence in a run of its own.
     expect(screen.getByRole('button').props.accessibilityLabel).toBe(`أضف \u2068${run.name}\u2069 إلى التقويم`);
     expect(screen.getByText('أضف إلى التقويم', { includeHiddenElements: true })).toBeTruthy();

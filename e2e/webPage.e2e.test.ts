@@ -19,13 +19,26 @@ describe('the web page as delivered', () => {
     await context.close();
   });
 
-  it('draws the first screen in place of the splash, with each font declared once and swapped in', async () => {
+  it('draws the first screen in place of the splash, with each font declared once (and the Arabic letters of each Montserrat face) and swapped in', async () => {
     const { page, context, errors } = await openApp(browser.current);
     await withScreenshot(page, 'web-page-first-screen', async () => {
       await header(page, 'Z E V A D').waitFor();
       expect(await page.locator('#orvex-splash').count()).toBe(0);
-      const fonts = await page.evaluate(() => Array.from(document.fonts, (face) => `${face.family.replace(/"/g, '')} ${face.display}`).sort());
-      expect(fonts).toEqual(['Montserrat-Bold swap', 'Montserrat-Medium swap', 'OrvexFontAwesome swap', 'OrvexIonicons swap']);
+      const fonts = await page.evaluate(() =>
+        Array.from(document.fonts, (face) => `${face.family.replace(/"/g, '')} ${face.display}${face.unicodeRange.startsWith('U+600') ? ' Arabic' : ''}`).sort(),
+      );
+      expect(fonts).toEqual([
+        'Montserrat-Bold swap',
+        'Montserrat-Bold swap Arabic',
+        'Montserrat-Medium swap',
+        'Montserrat-Medium swap Arabic',
+        'NotoSansArabic-Bold swap',
+        'NotoSansArabic-Medium swap',
+        'OrvexFontAwesome swap',
+        'OrvexIonicons swap',
+      ]);
+      // An English page fetches no Arabic face.
+      expect(await page.evaluate(() => Array.from(document.fonts).filter((face) => face.status !== 'unloaded' && face.family.includes('Noto')).length)).toBe(0);
       expect(errors).toEqual([]);
     });
     await context.close();
