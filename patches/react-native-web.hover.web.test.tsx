@@ -86,8 +86,6 @@ describe('Pressable\u2019s hover on the web', () => {
   });
 
   it.each([false, true])('lets go of the entering pointer event once the pointer has left (hover callbacks given: %s)', async (withCallbacks) => {
-    v8.setFlagsFromString('--expose-gc');
-    const gc = vm.runInNewContext('gc') as () => void;
     const { pointer, shown } = draw(withCallbacks);
     const entered = (() => {
       const event = pointer('outer', 'mouseenter');
@@ -97,8 +95,32 @@ describe('Pressable\u2019s hover on the web', () => {
       return new WeakRef(event);
     })();
     expect(shown()).toBe('outer idleinner idle');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    gc();
-    expect(entered.deref()).toBeUndefined();
+    expect(await collected(entered)).toBe(true);
+  });
+
+  // A drawer's menu item clicked: the drawer closes over it, the pointer leaves it with no
+  // event, and the screen the pointer came from closes.
+  it('keeps no entering event while the pointer is still on it, where no hover callback wants one', async () => {
+    const { pointer, shown } = draw(false);
+    const entered = (() => {
+      const cameFrom = document.createElement('div');
+      return new WeakRef(pointer('outer', 'mouseenter', new MouseEvent('mouseenter', { relatedTarget: cameFrom })));
+    })();
+    expect(shown()).toBe('outer hoveredinner idle');
+    expect(await collected(entered)).toBe(true);
+    // Still hovered, and still handing the hover to a nested pressable and back.
+    pointer('inner', 'mouseenter');
+    expect(shown()).toBe('outer idleinner hovered');
+    pointer('inner', 'mouseleave');
+    expect(shown()).toBe('outer hoveredinner idle');
   });
 });
+
+/** Whether nothing holds the object any more, after a full collection. */
+async function collected(ref: WeakRef<object>) {
+  v8.setFlagsFromString('--expose-gc');
+  const gc = vm.runInNewContext('gc') as () => void;
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  gc();
+  return ref.deref() === undefined;
+}
