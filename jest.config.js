@@ -14,15 +14,13 @@ const transformPackages = [
 ];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
-// The accordion's collapsible, swapped as the bundler swaps it (metro.config.js).
-const appModuleNameMapper = { ...moduleNameMapper, '^\\./Collapsible$': '<rootDir>/catalogue/SectionBody.tsx' };
 
 const appProject = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/reactNativeEnvironment.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/unmountFirst.js'],
-  moduleNameMapper: appModuleNameMapper,
+  moduleNameMapper,
   transformIgnorePatterns: [`node_modules/(?!${transformPackages.join('|')})`],
 };
 

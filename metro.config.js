@@ -75,10 +75,6 @@ const WEB_STAND_INS = [
     standIn: platformFile('drawerContent.web.js'),
     phones: true,
   })),
-  // The stack's card content, which reads the body's size without making the browser lay out the new screen.
-  { file: ['@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js'], standIn: platformFile('stackCardContent.web.js') },
-  // The stack's card container, which works out its header's back link only when a header reads it.
-  { file: ['@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContainer.js'], standIn: platformFile('stackCardContainer.web.js') },
   // The static configuration API, which the app does not use.
   { file: ['@react-navigation', 'core', 'lib', 'module', 'StaticNavigation.js'], standIn: platformFile('staticNavigation.web.js') },
   // Parts of the kit's public API that nothing uses.
@@ -128,9 +124,6 @@ const WEB_TEXT_INPUT_STATE = path.join(__dirname, 'platform', 'textInputState.we
 /** react-native-web's style sheet set-up, which inserts a Firefox-only rule in every browser. */
 const WEB_STYLE_SHEET_DOM = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'dom', 'index.js');
 const ORDERED_STYLE_SHEET = path.join(__dirname, 'platform', 'orderedStyleSheet.web.js');
-/** Pressable's hover hook, whose listeners keep the last entering pointer event. */
-const WEB_PRESSABLE = path.join('react-native-web', 'dist', 'exports', 'Pressable', 'index.js');
-const PRESSABLE_HOVER = path.join(__dirname, 'platform', 'pressableHover.web.js');
 /** React marked as an ES module, so that namespace imports of it share one object. */
 const WEB_REACT_NAMESPACE = path.join(__dirname, 'platform', 'reactNamespace.web.js');
 
@@ -213,9 +206,6 @@ function resolveRequest(context, moduleName, platform) {
   }
   if (platform === 'web' && moduleName === './createOrderedCSSStyleSheet' && origin.endsWith(WEB_STYLE_SHEET_DOM)) {
     return { type: 'sourceFile', filePath: ORDERED_STYLE_SHEET };
-  }
-  if (platform === 'web' && moduleName === '../../modules/useHover' && origin.endsWith(WEB_PRESSABLE)) {
-    return { type: 'sourceFile', filePath: PRESSABLE_HOVER };
   }
   if (platform === 'web' && moduleName === 'react' && origin !== WEB_REACT_NAMESPACE) {
     return { type: 'sourceFile', filePath: WEB_REACT_NAMESPACE };

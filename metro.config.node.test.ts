@@ -65,8 +65,6 @@ const STAND_INS = [
   { file: '@react-navigation/drawer/lib/module/views/DrawerToggleButton.js', standIn: 'navigatorHeader.web.js', phones: true },
   ...['DrawerContent.js', 'DrawerItemList.js', 'DrawerItem.js', 'DrawerContentScrollView.js']
     .map((file) => ({ file: `@react-navigation/drawer/lib/module/views/${file}`, standIn: 'drawerContent.web.js', phones: true })),
-  { file: '@react-navigation/stack/lib/module/views/Stack/CardContent.js', standIn: 'stackCardContent.web.js' },
-  { file: '@react-navigation/stack/lib/module/views/Stack/CardContainer.js', standIn: 'stackCardContainer.web.js' },
   { file: '@react-navigation/core/lib/module/StaticNavigation.js', standIn: 'staticNavigation.web.js' },
   ...LIBRARY_API_LEFT_OUT.map(({ file }) => ({ file, standIn: 'libraryApi.web.js' })),
   { file: 'react-native-web/dist/exports/RefreshControl/index.js', standIn: 'libraryApi.web.js' },
@@ -354,16 +352,6 @@ describe('the bundler\'s module swaps', () => {
     expect(resolve(setUp, './createOrderedCSSStyleSheet', 'android')).toBe(passedOn);
     expect(resolve(ours, '../node_modules/react-native-web/dist/exports/StyleSheet/dom/createOrderedCSSStyleSheet.js', 'web')).toBe(passedOn);
     expect(fs.readFileSync(setUp, 'utf8')).toMatch(/'button::-moz-focus-inner,input::-moz-focus-inner\{border:0;padding:0;\}'/);
-  });
-
-  it('gives Pressable our hover hook, on the web only, and nothing else in react-native-web takes the library\u2019s', () => {
-    const pressable = path.join(modules, 'react-native-web/dist/exports/Pressable/index.js');
-    const ours = path.join(__dirname, 'platform/pressableHover.web.js');
-    expect(resolve(pressable, '../../modules/useHover', 'web')).toEqual({ type: 'sourceFile', filePath: ours });
-    expect(resolve(pressable, '../../modules/useHover', 'android')).toBe(passedOn);
-    expect(fs.readFileSync(pressable, 'utf8')).toMatch(/^import useHover from '\.\.\/\.\.\/modules\/useHover';$/m);
-    const users = jsFilesUnder(path.join(modules, 'react-native-web/dist')).filter((file) => !file.includes(`${path.sep}cjs${path.sep}`) && /from '[./]*(modules\/)?useHover'/.test(fs.readFileSync(file, 'utf8')));
-    expect(users).toEqual([pressable]);
   });
 
   it('hands every importer of React on the web the module that marks it, and that module React itself', () => {

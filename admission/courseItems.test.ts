@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { nextCourseItems, STARTING_COURSE_ITEMS, type PickerItem } from '@/admission/courseItems';
 

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { nextCourseItems, STARTING_COURSE_ITEMS, type PickerItem } from '@/admission/courseItems';
 import { isEmail, required } from '@/admission/rules';
@@ -131,7 +131,7 @@ describe('isEmail against addresses built from the pattern', () => {
 });
 
 describe('no input throws', () => {
-  const inputs = fc.oneof(fc.anything(), fc.string(), fc.fullUnicodeString());
+  const inputs = fc.oneof(fc.anything(), fc.string(), fc.string({ unit: 'binary' }));
 
   it.each([
     ['isEmail', isEmail],

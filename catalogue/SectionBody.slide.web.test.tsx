@@ -46,7 +46,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('a section body toggled again before its slide has begun, on the web', () => {
-  it('ends at the height its section last asked for: no blank under a header double-clicked shut', async () => {
+  it.each([
+    ['a section opened and closed before', true],
+    ['a section never opened', false],
+  ])('%s ends at the height its section last asked for: no blank under a header double-clicked shut', async (_, openedBefore) => {
     const container = document.createElement('div');
     document.body.append(container);
     const root = createRoot(container);
@@ -58,9 +61,11 @@ describe('a section body toggled again before its slide has begun, on the web', 
     };
     const height = () => heightOf(container.innerHTML);
 
-    await act(async () => draw(true));
-    await settle();
-    expect(height()).toBe(CONTENT_HEIGHT);
+    if (openedBefore) {
+      await act(async () => draw(true));
+      await settle();
+      expect(height()).toBe(CONTENT_HEIGHT);
+    }
     await act(async () => draw(false));
     await settle();
     expect(height()).toBe(0);

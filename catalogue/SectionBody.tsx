@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { View } from 'react-native';
 import Collapsible, { type CollapsibleProps } from 'react-native-collapsible';
 
@@ -24,36 +24,13 @@ type Props = {
 export function SectionBody({ isOpen, duration, onAnimationEnd, renderContent }: Props) {
   const [hasOpened, setHasOpened] = useState(isOpen);
   if (isOpen && !hasOpened) setHasOpened(true);
-  const slide = useOneSlideAtATime(isOpen, onAnimationEnd);
 
   if (!hasOpened) return null;
   return (
-    <OpeningCollapsible collapsed={!slide.isOpen} renderChildrenCollapsed={false} duration={duration} onAnimationEnd={slide.onEnd}>
+    <OpeningCollapsible collapsed={!isOpen} renderChildrenCollapsed={false} duration={duration} onAnimationEnd={onAnimationEnd}>
       {renderContent()}
     </OpeningCollapsible>
   );
-}
-
-/**
- * What the collapsible is told, one slide at a time. Told to close while it still measures
- * its content to open, the library closes and then, once measured, slides open to the
- * content's height all the same, leaving a blank the size of the body under a header that
- * reads closed (a header double-clicked). So a change that comes while a slide runs waits
- * for its end, and the collapsible then follows the section's latest state.
- */
-function useOneSlideAtATime(isOpen: boolean, onAnimationEnd: () => void) {
-  // A body drawn open starts with its first slide open.
-  const [slide, setSlide] = useState({ isOpen, isSliding: isOpen });
-  if (!slide.isSliding && slide.isOpen !== isOpen) setSlide({ isOpen, isSliding: true });
-  const latestIsOpen = useRef(isOpen);
-  useLayoutEffect(() => {
-    latestIsOpen.current = isOpen;
-  });
-  const onEnd = () => {
-    setSlide((current) => (current.isOpen === latestIsOpen.current ? { ...current, isSliding: false } : { isOpen: latestIsOpen.current, isSliding: true }));
-    onAnimationEnd();
-  };
-  return { isOpen: slide.isOpen, onEnd };
 }
 
 /** The library's collapsible as this module reaches into it: its state and two of its steps. */
@@ -91,7 +68,10 @@ class OpeningCollapsible extends Collapsible {
         return;
       }
       content.measure((_x, _y, _width, height) => {
-        this.setState({ measuring: false, measured: true, contentHeight: height }, () => self._transitionToHeight(height));
+        // As the library does (patched): closed again while measuring, it stays closed.
+        this.setState({ measuring: false, measured: true, contentHeight: height }, () => {
+          if (!this.props.collapsed) self._transitionToHeight(height);
+        });
       });
     });
   }

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { LmsClient, readAdmissionReply, readSignInReply, statusReads200, type AdmissionRecord, type FetchLike, type SignInEndpoint, type SignInOutcome } from '@/lms/LmsClient';
 

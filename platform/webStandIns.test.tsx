@@ -34,8 +34,6 @@ jest.mock('../node_modules/react-native-tab-view/lib/module/SceneMap.js', () => 
 jest.mock('../node_modules/@react-navigation/stack/lib/module/utils/useCardAnimation.js', () => jest.requireActual('./libraryApi.web.js'));
 jest.mock('../node_modules/@react-navigation/stack/lib/module/utils/useGestureHandlerRef.js', () => jest.requireActual('./libraryApi.web.js'));
 jest.mock('../node_modules/@react-navigation/stack/lib/module/TransitionConfigs/HeaderStyleInterpolators.js', () => jest.requireActual('./libraryApi.web.js'));
-// The stack's card container, whose header back link is worked out only when read.
-jest.mock('../node_modules/@react-navigation/stack/lib/module/views/Stack/CardContainer.js', () => jest.requireActual('./stackCardContainer.web.js'));
 
 const standIns = {
   navigatorHeader: jest.requireActual('./navigatorHeader.web.js') as Record<string, (...args: unknown[]) => unknown>,
