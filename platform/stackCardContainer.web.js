@@ -8,7 +8,7 @@
 /* eslint-disable react-hooks/refs -- the library's compiled JSX: refs handed to _jsx() as props, which the rule takes for reads */
 // The navigation elements' names the library's container reads, from the part of them the
 // navigators get on the web (see metro.config.js).
-import { getHeaderTitle, HeaderBackContext, HeaderHeightContext, HeaderShownContext } from './navigationElementsParts.web.js';
+import { getHeaderTitle, HeaderBackContext, HeaderHeightContext, HeaderShownContext } from '@react-navigation/elements';
 import { useLinkBuilder, useLocale, useTheme } from '@react-navigation/native';
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
