@@ -1,6 +1,6 @@
-// The app's entry: Expo's runtime set-up (the same one its own entry helper loads),
+// The app's entry: Expo's runtime set-up (which its package's entry runs as it loads),
 // then the root view's registration under the app's name.
-import 'expo/src/Expo.fx';
+import 'expo';
 
 import { registerApp } from './app/registerApp';
 

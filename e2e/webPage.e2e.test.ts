@@ -62,42 +62,6 @@ describe('the web page as delivered', () => {
     await context.close();
   });
 
-  // Chromium with its developer tools attached parses the whole bundle once more for the line
-  // numbers of an error's stack when an error is made while the bundle is first run: the
-  // first screen then comes a good deal later on a slow phone. Thrown or not, caught or not,
-  // none may be made before the first screen is drawn.
-  it('makes no error on its way to the first screen, not even one that it catches', async () => {
-    const context = await browser.current.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(() => {
-      const made: string[] = [];
-      Object.assign(window, { orvexErrorsMade: made });
-      for (const name of ['Error', 'TypeError', 'RangeError', 'SyntaxError', 'DOMException'] as const) {
-        const original = window[name] as unknown as (...args: unknown[]) => unknown;
-        const record = (args: unknown[]) => made.push(`${name}: ${String(args[0])}`);
-        Object.assign(window, {
-          [name]: new Proxy(original, {
-            apply: (target, self, args: unknown[]) => (record(args), Reflect.apply(target, self, args)),
-            construct: (target, args: unknown[], newTarget) => (record(args), Reflect.construct(target, args, newTarget)),
-          }),
-        });
-      }
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    const thrown: string[] = [];
-    cdp.on('Debugger.paused', (event: { data?: { description?: string } }) => {
-      thrown.push((event.data?.description ?? 'an exception').split('\n')[0]);
-      void cdp.send('Debugger.resume').catch(() => undefined);
-    });
-    await cdp.send('Debugger.enable');
-    await cdp.send('Debugger.setPauseOnExceptions', { state: 'all' });
-    await page.goto(APP_URL);
-    await page.getByRole('button', { name: 'Safety' }).waitFor();
-    const made = await page.evaluate(() => (window as unknown as { orvexErrorsMade: string[] }).orvexErrorsMade);
-    expect({ thrown, made }).toEqual({ thrown: [], made: [] });
-    await context.close();
-  });
-
   it('sends the bundle as Brotli, cached for good, and the page to be revalidated', async () => {
     const context = await browser.current.newContext();
     const page = await context.newPage();

@@ -40,13 +40,7 @@ export function loadSharedScripts(): Promise<void> {
   return loading;
 }
 
-/**
- * The code that every split-off script needs before its own: the shared scripts, then the
- * animated list and scroll view that the first screen's script leaves out
- * (platform/animatedParts.web.js). Every `import()` of the app goes after it.
- */
+/** The code that every split-off script needs before its own: the shared scripts. Every `import()` of the app goes after it. */
 export function loadLaterCode(): Promise<void> {
-  return loadSharedScripts()
-    .then(() => import('./animatedLists.web'))
-    .then(() => undefined);
+  return loadSharedScripts();
 }
