@@ -7,7 +7,7 @@
 import type { act as Act } from 'react';
 import type { createRoot as CreateRoot } from 'react-dom/client';
 
-jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index'));
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 function loadAsInABrowser() {
   const env = process.env.NODE_ENV;
@@ -16,7 +16,7 @@ function loadAsInABrowser() {
     return {
       act: jest.requireActual<{ act: typeof Act }>('react').act,
       createRoot: jest.requireActual<{ createRoot: typeof CreateRoot }>('react-dom/client').createRoot,
-      Text: jest.requireActual<typeof import('react-native')>('react-native-web/dist/index').Text,
+      Text: jest.requireActual<typeof import('react-native')>('react-native-web').Text,
       SectionBody: jest.requireActual<typeof import('./SectionBody')>('./SectionBody').SectionBody,
     };
   } finally {

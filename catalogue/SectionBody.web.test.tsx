@@ -5,8 +5,8 @@ import { act, useLayoutEffect, useState, type ReactElement, type ReactNode } fro
 import { createRoot } from 'react-dom/client';
 
 // Drawn as the web app draws it, by react-native-web into the DOM.
-jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index'));
-const { Text } = jest.requireActual<typeof import('react-native')>('react-native-web/dist/index');
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+const { Text } = jest.requireActual<typeof import('react-native')>('react-native-web');
 const { default: Collapsible } = jest.requireActual<typeof import('react-native-collapsible')>('react-native-collapsible');
 const { SectionBody } = jest.requireActual<typeof import('./SectionBody')>('./SectionBody');
 

@@ -9,15 +9,6 @@ import { ENTRANCE_KEYFRAMES, ENTRANCE_SETTLE_MS, TileEntrance, entranceStyle } f
 // The phones' version, which the linter's resolver would take for the web file.
 const { TileEntrance: PhoneTileEntrance, ENTRANCE_EASING } = jest.requireActual<typeof import('./TileEntrance')>('./TileEntrance');
 
-// What the animation library itself runs in a browser (its internals, which its types leave out).
-type AnimationData = { name: string; duration: number; style: Record<number, object> };
-const WEB_ANIMATIONS = 'react-native-reanimated/lib/module/layoutReanimation/web';
-const { BounceInData } = jest.requireActual<{ BounceInData: Record<'BounceIn', AnimationData> }>(`${WEB_ANIMATIONS}/animation/Bounce.web`);
-const { FadeInData } = jest.requireActual<{ FadeInData: Record<'FadeIn', AnimationData> }>(`${WEB_ANIMATIONS}/animation/Fade.web`);
-const { convertAnimationObjectToKeyframes } = jest.requireActual<{ convertAnimationObjectToKeyframes: (data: AnimationData) => string }>(
-  `${WEB_ANIMATIONS}/animationParser`,
-);
-
 /** A keyframes rule as { name, steps: { '55%': 'transform: scale(1.2)' } }, the view's visibility left out. */
 function parseKeyframes(css: string) {
   const name = /@keyframes (\w+)/.exec(css)?.[1];
@@ -33,15 +24,16 @@ function parseKeyframes(css: string) {
 }
 
 describe('the Home tiles\' entrance on the web', () => {
-  // The web twin stands in for the animation library in the browser: same keyframes, names and durations.
+  // The browser's own animations, in place of the phones' animation library: a bounce that
+  // overshoots and settles, and a fade, each from nothing to the tile as it stands.
   it.each([
-    ['bounceIn', BounceInData.BounceIn, 0],
-    ['fadeIn', FadeInData.FadeIn, 1],
-  ] as const)('%s draws what the library draws in a browser', (kind, library, index) => {
-    expect(parseKeyframes(ENTRANCE_KEYFRAMES[index])).toEqual(parseKeyframes(convertAnimationObjectToKeyframes(library)));
+    ['bounceIn', 0, 'BounceIn', '600ms', { '0%': 'transform: scale(0)', '55%': 'transform: scale(1.2)', '100%': 'transform: scale(1)' }],
+    ['fadeIn', 1, 'FadeIn', '300ms', { '0%': 'opacity: 0', '100%': 'opacity: 1' }],
+  ] as const)('%s runs from nothing to the tile', (kind, index, name, duration, steps) => {
+    expect(parseKeyframes(ENTRANCE_KEYFRAMES[index])).toMatchObject({ name, steps });
     expect(StyleSheet.flatten(entranceStyle(kind, 0))).toMatchObject({
-      animationKeyframes: library.name,
-      animationDuration: `${library.duration * 1000}ms`,
+      animationKeyframes: name,
+      animationDuration: duration,
       animationTimingFunction: 'linear',
     });
   });

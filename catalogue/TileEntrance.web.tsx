@@ -5,9 +5,9 @@ import { useTheme } from '@/core/theme';
 
 import type { EntranceKind, TileEntranceProps } from './TileEntrance.types';
 
-// The browser runs the entrances as CSS animations of its own, so the web build does
-// without the phones' animation library. These are the keyframes, names, durations and
-// linear timing that the library itself uses in a browser; the view stays hidden until
+// The browser runs the entrances as CSS animations of the app's own, in place of the phones'
+// animation library (BounceIn and FadeIn), so the web build does without it: a bounce that
+// overshoots and settles, and a fade, in the phones' durations. The view stays hidden until
 // its animation has begun, also through a delay.
 export const ENTRANCE_KEYFRAMES = [
   '@keyframes BounceIn { 0% { transform: scale(0); visibility: hidden; } 55% { transform: scale(1.2); } 70% { transform: scale(0.9); } 85% { transform: scale(1.1); } 100% { transform: scale(1); } }',
