@@ -160,4 +160,24 @@ describe('the app in a browser set to Arabic', () => {
     expect(await fetchedTexts('ar-SA')).toEqual(expect.arrayContaining(['ar']));
     expect(await fetchedTexts('en-GB')).toEqual(['en']);
   });
+  it('mirrors the keys and the fields: the left arrow moves to the next tab, and an empty field begins on the right', async () => {
+    const { page, context, errors } = await openInArabic(browser.current, '/safety-programmes');
+    await withScreenshot(page, 'arabic-keys-and-fields', async () => {
+      const tabs = page.getByRole('tab');
+      await tabs.first().focus();
+      await page.keyboard.press('ArrowLeft');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-selected') === 'true' && document.activeElement !== document.querySelectorAll('[role="tab"]')[0]);
+      expect(await tabs.nth(1).evaluate((tab) => tab === document.activeElement)).toBe(true);
+      // The next tab lies to the left of the first.
+      const [first, second] = [await tabs.first().boundingBox(), await tabs.nth(1).boundingBox()];
+      expect(second!.x).toBeLessThan(first!.x);
+
+      await page.goto(`${APP_URL}/login`, { waitUntil: 'domcontentloaded' });
+      const userName = page.getByRole('textbox', { name: inArabic('User Name') });
+      await userName.waitFor();
+      expect(await userName.evaluate((field) => getComputedStyle(field).textAlign)).toBe('right');
+      expect(errors).toEqual([]);
+    });
+    await context.close();
+  });
 });

@@ -50,12 +50,17 @@ type TabListKeysProps = {
   children: ReactNode;
 };
 
-/** Where a key takes focus from tab `from` of `count`; undefined for a key the tab list does not take. */
-export function tabMove(key: string, from: number, count: number): number | undefined {
+/**
+ * Where a key takes focus from tab `from` of `count`; undefined for a key the tab list does not
+ * take. In a list that reads right to left the next tab is on the left, and the arrows swap.
+ */
+export function tabMove(key: string, from: number, count: number, isRightToLeft = false): number | undefined {
+  const onward = isRightToLeft ? 'ArrowLeft' : 'ArrowRight';
+  const back = isRightToLeft ? 'ArrowRight' : 'ArrowLeft';
   switch (key) {
-    case 'ArrowRight':
+    case onward:
       return (from + 1) % count;
-    case 'ArrowLeft':
+    case back:
       return (from - 1 + count) % count;
     case 'Home':
       return 0;
@@ -79,7 +84,8 @@ export function TabListKeys({ onSelect, children }: TabListKeysProps) {
     const tabs = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]'));
     const from = tabs.findIndex((tab) => tab === event.target);
     if (from < 0) return;
-    const to = tabMove(event.key, from, tabs.length);
+    const isRightToLeft = getComputedStyle(event.currentTarget).direction === 'rtl';
+    const to = tabMove(event.key, from, tabs.length, isRightToLeft);
     if (to === undefined) return;
     event.preventDefault();
     if (event.repeat && to === from) return;

@@ -3,6 +3,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
+import { useIsRightToLeft } from '@/core/i18n/formats';
 import type { StackParamList } from '@/core/navigation/routes';
 import { spacing, themedStyles, useSizes, useTheme } from '@/core/theme';
 import { AppText } from '@/core/ui/AppText';
@@ -47,6 +48,7 @@ function SearchPanel() {
   const { recent, remember, clear } = useRecentSearches();
   const { font } = useSizes();
   const { t, i18n } = useLingui();
+  const isRightToLeft = useIsRightToLeft();
 
   const hits = useMemo(() => search(query), [search, query]);
   const shownQuery = query.trim();
@@ -93,7 +95,8 @@ function SearchPanel() {
           returnKeyType="search"
           onSubmitEditing={() => remember(query)}
           clearButtonMode="while-editing"
-          style={[styles.field, font('medium', 'body')]}
+          // An empty field takes no direction of its own: right to left, its placeholder begins on the right.
+          style={[styles.field, font('medium', 'body'), isRightToLeft && styles.fieldRightToLeft]}
         />
       </View>
       <AppText face="medium" factor="secondary" color="greyText" style={styles.status} accessibilityLiveRegion="polite" testID="search-status">
@@ -116,6 +119,7 @@ function SearchPanel() {
 
 const useStyles = themedStyles(({ colors }) => StyleSheet.create({
   fieldRow: { padding: spacing.small },
+  fieldRightToLeft: { textAlign: 'right' },
   field: {
     color: colors.text,
     height: spacing.inputHeight,

@@ -1,6 +1,7 @@
 import { Controller, type Control, type FieldPath, type FieldValues, type Validate } from 'react-hook-form';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
+import { useIsRightToLeft } from '@/core/i18n/formats';
 import { fontFactors, percent, spacing, themedStyles, useSizes, useTheme } from '@/core/theme';
 
 import { AppText } from './AppText';
@@ -51,6 +52,9 @@ export function TextField<T extends FieldValues>({ control, name, label, look, i
   const formStyles = useFormStyles();
   const styles = useStyles();
   const wideIconSize = useSizes().scaledFontSize(fontFactors.formIcon);
+  // An empty field takes no direction of its own (the browser's `dir="auto"`): in a page read
+  // right to left its placeholder, and what is typed, begin on the right.
+  const isRightToLeft = useIsRightToLeft();
 
   return (
     <Controller
@@ -73,7 +77,7 @@ export function TextField<T extends FieldValues>({ control, name, label, look, i
             onSubmitEditing={onSubmitEditing}
             {...submitProps(inputOptions.returnKeyType === 'next', onSubmitEditing !== undefined)}
             {...inputOptions}
-            style={[formStyles.inputText, styles[look], isMultiline && styles.multiline]}
+            style={[formStyles.inputText, styles[look], isMultiline && styles.multiline, isRightToLeft && rightToLeft.input]}
           />
         );
         return (
@@ -139,3 +143,5 @@ const useStyles = themedStyles(({ colors }, s) =>
     message: { marginTop: spacing.tiny, marginStart: spacing.tiny },
   }),
 );
+
+const rightToLeft = StyleSheet.create({ input: { textAlign: 'right' } });
