@@ -142,7 +142,7 @@ describe('the app in a browser set to Arabic', () => {
     await context.close();
   });
 
-  it('fetches the Arabic texts in a browser set to Arabic, and no Arabic texts in one set to English', async () => {
+  it('fetches the Arabic texts in a browser set to Arabic, and no texts script in one set to English', async () => {
     const fetchedTexts = async (locale: string) => {
       const context = await browser.current.newContext({ viewport: { width: 390, height: 844 }, locale });
       const page = await context.newPage();
@@ -156,9 +156,9 @@ describe('the app in a browser set to Arabic', () => {
       await context.close();
       return scripts;
     };
-    // The English texts are preloaded with the page; an Arabic browser then fetches its own.
-    expect(await fetchedTexts('ar-SA')).toEqual(expect.arrayContaining(['ar']));
-    expect(await fetchedTexts('en-GB')).toEqual(['en']);
+    // English is the code's own words; an Arabic browser fetches its texts' script.
+    expect(await fetchedTexts('ar-SA')).toEqual(['ar']);
+    expect(await fetchedTexts('en-GB')).toEqual([]);
   });
   it('mirrors the keys and the fields: the left arrow moves to the next tab, and an empty field begins on the right', async () => {
     const { page, context, errors } = await openInArabic(browser.current, '/safety-programmes');

@@ -5,8 +5,8 @@ import { APP_URL, header, openApp, openFromDrawer, sharedBrowser, withScreenshot
 const browser = sharedBrowser();
 
 const SCRIPT = /\/_expo\/static\/js\/web\/([^/]+)-[0-9a-f]+\.js$/;
-/** The scripts of the first screen: the bundler's runtime, the entry with Home, and the English texts (preloaded with the page). */
-const FIRST_SCREEN_SCRIPTS = ['__expo-metro-runtime', 'en', 'index'];
+/** The scripts of the first screen: the bundler's runtime and the entry with Home. */
+const FIRST_SCREEN_SCRIPTS = ['__expo-metro-runtime', 'index'];
 const OIL_SECTIONS = 92;
 
 const sectionCount = (page: Page) => page.locator('[role="button"][aria-expanded]').count();
@@ -54,8 +54,7 @@ describe('each screen\u2019s code in a script of its own', () => {
       expect(before.map((url) => SCRIPT.exec(new URL(url).pathname)?.[1]).sort()).toEqual(FIRST_SCREEN_SCRIPTS);
       // Then, while the page is idle: the shared one first, then each screen's.
       await waitForScripts(page, LATER_SCRIPTS);
-      expect(fetched.slice(0, FIRST_SCREEN_SCRIPTS.length).sort()).toEqual(FIRST_SCREEN_SCRIPTS);
-      expect(fetched[FIRST_SCREEN_SCRIPTS.length]).toBe('__common');
+      expect(fetched.slice(0, 3)).toEqual([...FIRST_SCREEN_SCRIPTS, '__common']);
       expect(fetched).toEqual(expect.arrayContaining(LATER_SCRIPTS));
     });
     await context.close();

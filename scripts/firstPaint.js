@@ -9,9 +9,6 @@
 //   the style element that expo-font keeps its own @font-face rules in ("expo-generated-fonts"):
 //   expo-font then counts these faces as loaded, so the first screen is drawn at once, in the
 //   fallback face until the file arrives (font-display: swap), instead of after the fonts.
-// - The English texts' script (each language's texts are a script of their own, fetched before
-//   the first screen is drawn): preloaded, so that it comes beside the entry's script rather than
-//   after it has run. A browser set to Arabic fetches the Arabic one as the entry starts.
 // - Arabic letters in the Montserrat faces: Montserrat has none, so each face's family also
 //   declares the Noto Sans Arabic face of its weight for the Arabic range alone. The browser
 //   then fetches that file only when an Arabic letter is drawn, and Latin letters keep Montserrat.
@@ -50,9 +47,6 @@ const PRELOADED = new Set(['OrvexIonicons', 'OrvexFontAwesome']);
 const ARABIC_FACE_OF = Object.freeze(/** @type {Record<string, string>} */ ({ 'Montserrat-Bold': 'NotoSansArabic-Bold', 'Montserrat-Medium': 'NotoSansArabic-Medium' }));
 /** Arabic and its supplement, and the marks that join its letters or set its direction. */
 const ARABIC_RANGE = 'U+0600-06FF,U+0750-077F,U+200C-200F';
-/** Where the web export puts its scripts, and the English texts' script among them. */
-const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web');
-const ENGLISH_TEXTS = /^en-[0-9a-f]+\.js$/;
 /** The export names each asset `name.<md5 of the content>.ext`. */
 const HASHED_NAME = /^(?<family>[A-Za-z0-9_-]+)\.[0-9a-f]{32}$/;
 
@@ -140,17 +134,6 @@ function splashMarkup(dir, splash) {
 }
 
 /**
- * The address of the English texts' script in an export, if it has one.
- * @param {string} dir the export's root
- */
-function englishTextsScript(dir) {
-  const scriptDir = path.join(dir, SCRIPT_DIR);
-  if (!fs.existsSync(scriptDir)) return undefined;
-  const file = fs.readdirSync(scriptDir).find((name) => ENGLISH_TEXTS.test(name));
-  return file === undefined ? undefined : `/${SCRIPT_DIR.split(path.sep).join('/')}/${file}`;
-}
-
-/**
  * Adds the splash and the fonts to the export's index.html; what the page has already (from an
  * earlier run) is left as it is.
  * @param {string} dir the export's root
@@ -162,8 +145,6 @@ function addFirstPaint(dir, options = {}) {
   let html = fs.readFileSync(indexFile, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${indexFile} has no </head>`);
   const head = html.includes(`id="${FONT_STYLE_ID}"`) ? [] : fontHead(exportedFonts(dir));
-  const englishTexts = englishTextsScript(dir);
-  if (englishTexts !== undefined && !html.includes(`href="${englishTexts}"`)) head.push(`<link rel="preload" href="${englishTexts}" as="script">`);
   if (!html.includes(`id="${STACK_VIEWPORT_FIX_ID}"`)) head.push(`<template id="${STACK_VIEWPORT_FIX_ID}"></template>`);
   if (options.splash !== undefined && !html.includes(`id="${SPLASH_ID}"`)) {
     if (!html.includes(ROOT_ELEMENT)) throw new Error(`${indexFile} has no empty ${ROOT_ELEMENT}`);

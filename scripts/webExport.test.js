@@ -93,12 +93,11 @@ describe('first paint', () => {
     expect(html.endsWith('<body><div id="root"></div></body></html>')).toBe(true);
   });
 
-  it('draws Arabic letters in each Montserrat face from Noto Sans Arabic, and preloads the English texts', () => {
+  it('draws Arabic letters in each Montserrat face from Noto Sans Arabic, and preloads no language\'s texts', () => {
     writeExport({
       'index.html': page,
       [`assets/assets/fonts/Montserrat-Bold.${hash('a')}.ttf`]: 'ttf',
       [`assets/assets/fonts/NotoSansArabic-Bold.${hash('d')}.ttf`]: 'ttf',
-      '_expo/static/js/web/en-0a1b.js': 'texts',
       '_expo/static/js/web/ar-2c3d.js': 'texts',
     });
     addFirstPaint(dir);
@@ -107,7 +106,7 @@ describe('first paint', () => {
     expect(head).toContain(`@font-face{font-family:"Montserrat-Bold";src:url("${noto}") format("truetype");font-display:swap;unicode-range:U+0600-06FF,U+0750-077F,U+200C-200F}`);
     // Fetched only when an Arabic letter is drawn: no preload.
     expect(head).not.toContain(`<link rel="preload" href="${noto}"`);
-    expect(head).toContain('<link rel="preload" href="/_expo/static/js/web/en-0a1b.js" as="script">');
+    // English is the code's own words; the Arabic texts come only when Arabic is shown.
     expect(head).not.toContain('ar-2c3d.js');
   });
 

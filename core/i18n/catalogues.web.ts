@@ -2,7 +2,10 @@ import type { Messages } from '@lingui/core';
 
 import type { Language } from './languages';
 
-/** On the web each language's texts are a script of their own, fetched when the language is shown. */
+/**
+ * The texts of a language other than English, which the code writes its texts in. On the web
+ * each is a script of its own, fetched only when its language is shown.
+ */
 export async function loadMessages(language: Language): Promise<Messages> {
-  return language === 'ar' ? (await import('./messages/ar')).messages : (await import('./messages/en')).messages;
+  return language === 'ar' ? (await import('./messages/ar')).messages : {};
 }
