@@ -1,3 +1,4 @@
+// Stands in for react-native-picker-select in the browser: the same native <select>, through @react-native-picker/picker.
 import { Picker } from '@react-native-picker/picker';
 import { useLingui } from '@lingui/react/macro';
 import { useMemo } from 'react';

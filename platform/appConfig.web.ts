@@ -1,3 +1,4 @@
+// Stands in for expo-constants in the browser: the app's config from the manifest the bundler writes in.
 // In the browser the app's config is the public manifest that the bundler writes into the
 // code at build time (process.env.APP_MANIFEST, a JSON text), as the constants library reads it.
 

@@ -1,3 +1,4 @@
+// Stands in for the ics library: the one all-day event the web's Add to calendar needs, written by hand.
 import { appIdentity } from './appIdentity';
 
 import type { CalendarDay, CalendarEvent } from './calendar.types';

@@ -1,3 +1,4 @@
+// Stands in for @react-native-community/netinfo in the browser (the page's own link state).
 import type { ConnectionAdapter } from './types';
 
 // In the browser the link state is the page's own: `navigator.onLine`, or the type of link

@@ -1,3 +1,4 @@
+// Stands in for expo-font in the browser: the fonts declared and fetched through the page's own FontFace API.
 // The browser's own font loading, for the fonts bundled as assets. A face the page does not
 // declare yet is declared and fetched, once. The exported page declares them all in its style
 // element of font rules (scripts/firstPaint.js): there nothing is left to do, and the browser

@@ -1,3 +1,4 @@
+// Stands in for expo-font's loading in the browser (the page's own font faces).
 import { loadFontFaces } from './fontFaces.web';
 
 let started = false;

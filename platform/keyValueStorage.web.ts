@@ -1,3 +1,4 @@
+// Stands in for AsyncStorage in the browser (its web build keeps the same values in localStorage).
 import type { KeyValueStorage } from './keyValueStorage.types';
 
 // In the browser the key-value storage is the page's localStorage, as AsyncStorage keeps it

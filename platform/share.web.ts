@@ -1,3 +1,4 @@
+// Stands in for React Native's Share and expo-clipboard in the browser: the Web Share API, or the clipboard.
 import type { ShareAdapter, ShareOutcome, SharedLink } from './share.types';
 
 const isAbort = (error: unknown) => typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';

@@ -1,3 +1,4 @@
+// Stands in for @expo/vector-icons in the browser: each icon a character of its icon font.
 import { createElement } from 'react';
 import { type ColorValue, Text, type TextProps } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Stands in for react-native-toast-message in the browser, in the parts the app uses.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Animated, Dimensions, PanResponder, StyleSheet, type LayoutChangeEvent, type PanResponderGestureState } from 'react-native';
 import type { ToastProps, ToastShowParams } from 'react-native-toast-message';
