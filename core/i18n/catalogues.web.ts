@@ -1,11 +1,13 @@
 import type { Messages } from '@lingui/core';
 
 import type { Language } from './languages';
+import { messages as english } from './messages/en';
 
 /**
- * The texts of a language other than English, which the code writes its texts in. On the web
- * each is a script of its own, fetched only when its language is shown.
+ * The texts of each language. English, the app's first language, comes with the page's first
+ * script, so that an English start waits for nothing; Arabic is a script of its own, fetched
+ * only when Arabic is shown.
  */
 export async function loadMessages(language: Language): Promise<Messages> {
-  return language === 'ar' ? (await import('./messages/ar')).messages : {};
+  return language === 'ar' ? (await import('./messages/ar')).messages : english;
 }

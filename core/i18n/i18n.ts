@@ -3,12 +3,13 @@ import { i18n } from '@lingui/core';
 import '@/platform/pluralRules';
 
 import { loadMessages } from './catalogues';
+import { messages as englishMessages } from './messages/en';
 import type { Language } from './languages';
 
 export { i18n };
 
-// English is the code's own language: its texts are there before anything is fetched.
-if (!i18n.locale) i18n.loadAndActivate({ locale: 'en', messages: {} });
+// English, the app's first language, is in before anything is fetched.
+if (!i18n.locale) i18n.loadAndActivate({ locale: 'en', messages: englishMessages });
 
 /** Makes `language` the one every text is looked up in, once its catalogue has come. */
 export async function activateLanguage(language: Language): Promise<void> {
