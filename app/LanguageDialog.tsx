@@ -4,8 +4,9 @@ import { Modal, Pressable, StyleSheet, View, type TextProps } from 'react-native
 
 import { languageChoice as appLanguageChoice, useChosenLanguage, type LanguageChange, type LanguageChoice } from '@/core/i18n/languageChoice';
 import type { Language } from '@/core/i18n/languages';
-import { percent, spacing, themedStyles, useSizes, useTheme } from '@/core/theme';
+import { percent, spacing, useSizes, useTheme } from '@/core/theme';
 import { AppText } from '@/core/ui/AppText';
+import { useDialogStyles } from '@/core/ui/dialogStyles';
 import { IconButton } from '@/core/ui/IconButton';
 import { FontAwesome } from '@/core/ui/icons';
 import { useIsOnScreen } from '@/core/ui/useIsOnScreen';
@@ -31,7 +32,7 @@ type Props = {
  * next start (said in the dialog). Escape and the back key close it.
  */
 export function LanguageDialog({ onClose, choice = appLanguageChoice }: Props) {
-  const styles = useStyles();
+  const dialog = useDialogStyles();
   const { colors } = useTheme();
   const { widthPercent, scaledFontSize } = useSizes();
   const { t } = useLingui();
@@ -53,8 +54,8 @@ export function LanguageDialog({ onClose, choice = appLanguageChoice }: Props) {
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose} aria-label={t`Language`}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { width: widthPercent(percent.formRow) }]} accessibilityViewIsModal>
+      <View style={dialog.backdrop}>
+        <View style={[dialog.card, { width: widthPercent(percent.formRow) }]} accessibilityViewIsModal>
           <AppText face="bold" factor="body" color="text" style={styles.title} accessibilityRole="header">
             {t`Language`}
           </AppText>
@@ -90,8 +91,8 @@ export function LanguageDialog({ onClose, choice = appLanguageChoice }: Props) {
               {t`The language changes when the app next starts.`}
             </AppText>
           ) : null}
-          <View style={styles.answers}>
-            <IconButton label={t`Close`} onPress={onClose} hitSlop={0} style={styles.answer}>
+          <View style={[dialog.answers, styles.answers]}>
+            <IconButton label={t`Close`} onPress={onClose} hitSlop={0} style={[dialog.answer, dialog.mainAnswer]}>
               <AppText face="bold" factor="body" color="onBrand">
                 {t`Close`}
               </AppText>
@@ -103,21 +104,11 @@ export function LanguageDialog({ onClose, choice = appLanguageChoice }: Props) {
   );
 }
 
-const useStyles = themedStyles(({ colors }) => StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: colors.surface, borderRadius: spacing.small, padding: spacing.medium },
+const styles = StyleSheet.create({
   title: { marginBottom: spacing.small },
   option: { flexDirection: 'row', alignItems: 'center', minHeight: spacing.buttonHeight - spacing.small, paddingVertical: spacing.tiny },
   pressed: { opacity: 0.6 },
   mark: { marginEnd: spacing.small },
   note: { marginTop: spacing.small },
-  answers: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.medium },
-  answer: {
-    minHeight: spacing.buttonHeight - spacing.small,
-    paddingHorizontal: spacing.medium,
-    borderRadius: spacing.tiny,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-  },
-}));
+  answers: { marginTop: spacing.medium },
+});

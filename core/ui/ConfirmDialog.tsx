@@ -1,9 +1,10 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { percent, spacing, themedStyles, useSizes } from '@/core/theme';
+import { percent, spacing, useSizes } from '@/core/theme';
 
 import { AppText } from './AppText';
 import type { ConfirmRequest } from './confirmTypes';
+import { useDialogStyles } from './dialogStyles';
 import { IconButton } from './IconButton';
 
 type Props = ConfirmRequest & {
@@ -17,22 +18,22 @@ type Props = ConfirmRequest & {
  * Cancel, and gives focus back when it closes.
  */
 export function ConfirmDialog({ question, cancelLabel, confirmLabel, onCancel, onConfirm }: Props) {
-  const styles = useStyles();
+  const dialog = useDialogStyles();
   const { widthPercent } = useSizes();
   return (
     <Modal transparent visible animationType="none" onRequestClose={onCancel} aria-label={question}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { width: widthPercent(percent.formRow) }]} accessibilityViewIsModal>
+      <View style={dialog.backdrop}>
+        <View style={[dialog.card, { width: widthPercent(percent.formRow) }]} accessibilityViewIsModal>
           <AppText face="bold" factor="body" color="text" style={styles.question} accessibilityRole="header">
             {question}
           </AppText>
-          <View style={styles.answers}>
-            <IconButton label={cancelLabel} onPress={onCancel} hitSlop={0} style={styles.answer}>
+          <View style={dialog.answers}>
+            <IconButton label={cancelLabel} onPress={onCancel} hitSlop={0} style={[dialog.answer, styles.spaced]}>
               <AppText face="bold" factor="body" color="brandText">
                 {cancelLabel}
               </AppText>
             </IconButton>
-            <IconButton label={confirmLabel} onPress={onConfirm} hitSlop={0} style={[styles.answer, styles.confirm]}>
+            <IconButton label={confirmLabel} onPress={onConfirm} hitSlop={0} style={[dialog.answer, dialog.mainAnswer, styles.spaced]}>
               <AppText face="bold" factor="body" color="onBrand">
                 {confirmLabel}
               </AppText>
@@ -44,18 +45,7 @@ export function ConfirmDialog({ question, cancelLabel, confirmLabel, onCancel, o
   );
 }
 
-const useStyles = themedStyles(({ colors }) => StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: colors.surface, borderRadius: spacing.small, padding: spacing.medium },
+const styles = StyleSheet.create({
   question: { marginBottom: spacing.medium },
-  answers: { flexDirection: 'row', justifyContent: 'flex-end' },
-  answer: {
-    minHeight: spacing.buttonHeight - spacing.small,
-    paddingHorizontal: spacing.medium,
-    borderRadius: spacing.tiny,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginStart: spacing.small,
-  },
-  confirm: { backgroundColor: colors.brand },
-}));
+  spaced: { marginStart: spacing.small },
+});
