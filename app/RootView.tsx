@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -55,7 +55,13 @@ export function RootView() {
   // screen waits for it, and for its texts).
   useState(() => void languageChoice.load());
   const language = useShownLanguage();
-  const isReady = areFontsReady && isSessionRestored && language !== null;
+  const isLoaded = areFontsReady && isSessionRestored && language !== null;
+  // The first drawing of everything is the start's largest piece of work: React does it in
+  // slices, so that the page answers input and paints in between.
+  const [isReady, setReady] = useState(false);
+  useEffect(() => {
+    if (isLoaded) startTransition(() => setReady(true));
+  }, [isLoaded]);
   const isFirstScreenDrawn = useFirstScreenDrawn(isReady);
   // Known at once where the page can be measured, so the screens need not wait a pass for it.
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
@@ -131,7 +137,7 @@ export function RootView() {
     globalStore.navigator?.navigate('NotificationContent', { id: popupMessageId.current });
   }, []);
 
-  if (!isReady) return null;
+  if (!isReady || language === null) return null;
   // The faces for the language's script, before anything is drawn in it.
   showFacesFor(language === 'ar' ? 'arabic' : 'latin');
   const direction = isLaidOutRightToLeft(pageLanguageOf(language)) ? 'rtl' : 'ltr';
