@@ -42,6 +42,6 @@ const useStyles = themedStyles(({ colors }) => StyleSheet.create({
 const DrawerMenu = laterComponent(laterParts.drawerMenu, MenuLoading);
 
 /** The drawer's content as the drawer asks for it, with the props the menu needs. */
-export function renderDrawerContent({ navigation }: DrawerContentComponentProps) {
+export function renderDrawerContent({ navigation }: Props) {
   return <DrawerContent navigation={navigation} />;
 }
