@@ -34,6 +34,18 @@ describe('plural rules on an engine without Intl.PluralRules', () => {
     expect(ours.resolvedOptions().locale).toBe(tag.slice(0, 2));
   });
 
+  it('chooses the same on an engine without Intl.NumberFormat either', () => {
+    const numberFormat = Intl.NumberFormat;
+    const intlWithout = Intl as { NumberFormat?: typeof Intl.NumberFormat };
+    try {
+      delete intlWithout.NumberFormat;
+      const rules = new (installed())('ar');
+      expect([0, 1, 2, 3, 11, 100, 1011, 1.5].map((count) => rules.select(count))).toEqual(['zero', 'one', 'two', 'few', 'many', 'other', 'many', 'other']);
+    } finally {
+      intlWithout.NumberFormat = numberFormat;
+    }
+  });
+
   it('leaves an engine that has them as it is', () => {
     jest.isolateModules(() => jest.requireActual('@/core/i18n/i18n'));
     expect(Intl.PluralRules).toBe(original);

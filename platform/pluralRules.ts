@@ -29,8 +29,15 @@ function rulesFor(tag: string): Rules | undefined {
  * "many" (eleven to ninety-nine in the last two digits).
  */
 function UngroupedNumberFormat(locales?: string | string[], options?: Intl.NumberFormatOptions): Intl.NumberFormat {
+  if (typeof Intl.NumberFormat !== 'function') return PLAIN_NUMBER_FORMAT;
   return new Intl.NumberFormat(locales, { ...options, useGrouping: false });
 }
+
+/** For an engine without Intl.NumberFormat too: a count as JavaScript writes it, to three decimals as the standard's default. */
+const PLAIN_NUMBER_FORMAT = {
+  format: (count: number) => String(Math.round(count * 1000) / 1000),
+  resolvedOptions: () => ({ locale: 'en', minimumIntegerDigits: 1, minimumFractionDigits: 0, maximumFractionDigits: 3 }),
+} as unknown as Intl.NumberFormat;
 
 /**
  * Gives the engine Intl.PluralRules where it has none; an engine that has them keeps its own.
