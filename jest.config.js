@@ -10,7 +10,7 @@ const transformPackages = [
   '@react-native-picker/.*',
   'mobx',
   'mobx-react-lite',
-  '@formatjs/.*',
+  'make-plural',
 ];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };

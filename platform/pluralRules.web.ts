@@ -1,2 +1,2 @@
 // Every browser the app supports has Intl.PluralRules with the rules of both languages.
-export {};
+export function providePluralRules(): void {}

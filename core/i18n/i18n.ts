@@ -1,12 +1,15 @@
 import { i18n } from '@lingui/core';
 
-import '@/platform/pluralRules';
+import { providePluralRules } from '@/platform/pluralRules';
 
 import { loadMessages } from './catalogues';
 import { messages as englishMessages } from './messages/en';
 import type { Language } from './languages';
 
 export { i18n };
+
+// Plural forms ("1 result", "2 results") need Intl.PluralRules, which the phones' engine may lack.
+providePluralRules();
 
 // English, the app's first language, is in before anything is fetched.
 if (!i18n.locale) i18n.loadAndActivate({ locale: 'en', messages: englishMessages });
