@@ -1,5 +1,8 @@
 import { renderAsync, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { activateLanguage } from '@/core/i18n/i18n';
 
 import { chooseTheme, faces, fonts, scaledFontSize, ThemeProvider } from '@/core/theme';
 import { colors } from '@/core/theme/colors';
@@ -43,5 +46,23 @@ describe('AppText', () => {
       </>,
     );
     expect([screen.getByTestId('usual').props.numberOfLines, screen.getByTestId('large').props.numberOfLines]).toEqual([1, undefined]);
+  });
+
+  // The institute's own words are marked English; in the browser the page says so itself while English is shown.
+  it.each([
+    ['ios', 'en', { lang: 'en', accessibilityLanguage: 'en' }],
+    ['ios', 'ar', { lang: 'en', accessibilityLanguage: 'en' }],
+    ['web', 'ar', { lang: 'en', accessibilityLanguage: 'en' }],
+    ['web', 'en', { lang: undefined, accessibilityLanguage: undefined }],
+  ] as const)('on %s with %s shown, marks an English text with %o', async (os, shown, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await act(() => activateLanguage(shown));
+    try {
+      await renderAsync(<AppText testID="text" face="medium" lang="en">Oil and Gas</AppText>);
+      const { lang, accessibilityLanguage } = screen.getByTestId('text').props as { lang?: string; accessibilityLanguage?: string };
+      expect({ lang, accessibilityLanguage }).toEqual(expected);
+    } finally {
+      await act(() => activateLanguage('en'));
+    }
   });
 });

@@ -1,5 +1,7 @@
 import type { Ref } from 'react';
-import { Text, type TextProps } from 'react-native';
+import { Platform, Text, type TextProps } from 'react-native';
+
+import { useLanguage } from '@/core/i18n/formats';
 
 import { fontFactors, textFaces, useSizes, useTheme, type ColorName, type FaceName, type FontFactorName } from '@/core/theme';
 
@@ -31,10 +33,14 @@ function languageProps(lang: 'en' | undefined): TextProps {
 export function AppText({ face, factor, color, style, numberOfLines, lang, ...rest }: Props) {
   const { scaledFontSize } = useSizes();
   const { colors, isLargeText } = useTheme();
+  // While English is shown the browser's page already says so, and a text of its own in
+  // English would only have the page work out that language's direction again.
+  const shown = useLanguage();
+  const isPageLanguage = Platform.OS === 'web' && shown === 'en';
   return (
     <Text
       {...rest}
-      {...languageProps(lang)}
+      {...languageProps(isPageLanguage ? undefined : lang)}
       // A line limit keeps the usual look; with the largest text it would cut words off.
       numberOfLines={isLargeText ? undefined : numberOfLines}
       style={[
