@@ -4,6 +4,8 @@
  * that the first download carries only what Home needs. They are fetched, in the listed
  * order, before the first later screen's own script.
  */
+import { whenIdle } from '@/core/ui/useFirstScreenDrawn';
+
 import { SHARED_SCRIPTS_META } from './sharedScriptsMeta';
 
 let loading: Promise<void> | undefined;
@@ -40,7 +42,58 @@ export function loadSharedScripts(): Promise<void> {
   return loading;
 }
 
-/** The code that every split-off script needs before its own: the shared scripts. Every `import()` of the app goes after it. */
+/** Screens on show whose code is still on its way; see `holdLaterCode`. */
+const awaitedScreens = new Set<object>();
+let screensServed: { promise: Promise<void>; resolve: () => void } | undefined;
+
+/** Resolves once no screen on show waits for its code (at once when none does). */
+function whenScreensServed(): Promise<void> {
+  if (awaitedScreens.size === 0) return Promise.resolve();
+  if (screensServed === undefined) {
+    let resolve = () => {};
+    const promise = new Promise<void>((settle) => {
+      resolve = settle;
+    });
+    screensServed = { promise, resolve };
+  }
+  return screensServed.promise;
+}
+
+/**
+ * Marks a screen on show as waiting for its code. Until the returned function is called (once
+ * the screen is drawn, or its code has failed, or the screen has gone), `loadLaterCode` holds
+ * back the code that no one is looking at yet (the drawer's menu, the push stream, the version
+ * watch), so that a tap on a screen right after start does not wait for them; the hold ends a
+ * frame after that call, once the screen has been painted.
+ */
+export function holdLaterCode(): () => void {
+  const screen = {};
+  awaitedScreens.add(screen);
+  let isReleased = false;
+  return () => {
+    if (isReleased) return;
+    isReleased = true;
+    requestAnimationFrame(() => {
+      whenIdle(() => {
+        awaitedScreens.delete(screen);
+        if (awaitedScreens.size > 0 || screensServed === undefined) return;
+        screensServed.resolve();
+        screensServed = undefined;
+      });
+    });
+  };
+}
+
+/**
+ * The code that every split-off script needs before its own: the shared scripts, and no screen
+ * on show still waiting for its code (see `holdLaterCode`). Every `import()` of the app goes
+ * after it, or after `loadScreenCode`.
+ */
 export function loadLaterCode(): Promise<void> {
+  return loadSharedScripts().then(whenScreensServed);
+}
+
+/** The same for a screen's own code and what every screen needs with it: never held back. */
+export function loadScreenCode(): Promise<void> {
   return loadSharedScripts();
 }

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { laterParts } from '@/app/laterParts';
 import { HomeScreen } from '@/catalogue/HomeScreen';
 import { whenIdle } from '@/core/ui/useFirstScreenDrawn';
-import { loadLaterCode } from '@/platform/sharedScripts.web';
+import { holdLaterCode, loadScreenCode } from '@/platform/sharedScripts.web';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RouteName } from '@/core/navigation/routes';
@@ -11,12 +11,15 @@ import type { RouteName } from '@/core/navigation/routes';
 /**
  * A screen in a script of its own, fetched after the code the later scripts share, and
  * with the toast layer (which the root view draws once it is in), since screens show toasts.
+ * While a screen on show waits for it, the other later code waits for that screen.
  */
 const later = (importScreen: () => Promise<ComponentType>): LazyScreen =>
-  lazyScreen(() =>
-    loadLaterCode()
-      .then(() => Promise.all([importScreen(), laterParts.toastLayer()]))
-      .then(([screen]) => screen),
+  lazyScreen(
+    () =>
+      loadScreenCode()
+        .then(() => Promise.all([importScreen(), laterParts.toastLayer()]))
+        .then(([screen]) => screen),
+    { onWait: holdLaterCode },
   );
 
 // The order of the idle fetches below: the screens a first tap most likely opens come first.
