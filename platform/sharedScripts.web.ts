@@ -1,14 +1,17 @@
 /**
  * The scripts that the later screens share, which the page does not load at start: the web
  * export lists them in a meta element instead of script tags (scripts/sharedChunks.js), so
- * that the first download carries only what Home needs. They are fetched, in the listed
- * order, before the first later screen's own script.
+ * that the first download carries only what Home needs; with them, the split-off scripts that
+ * the first later screen needs anyway. They are fetched all at once and run in the listed
+ * order, before any later screen's own script.
  */
 import { whenIdle } from '@/core/ui/useFirstScreenDrawn';
 
 import { SHARED_SCRIPTS_META } from './sharedScriptsMeta';
 
 let loading: Promise<void> | undefined;
+/** Each listed script that has run, or is on its way; a failed one is left out, to be tried again. */
+const loaded = new Map<string, Promise<void>>();
 
 /** The addresses listed in the page; none where the export split nothing off. */
 function listedScripts(): string[] {
@@ -18,27 +21,35 @@ function listedScripts(): string[] {
 }
 
 function loadScript(src: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = src;
-    script.onload = () => resolve();
-    script.onerror = () => {
+  let script = loaded.get(src);
+  if (script !== undefined) return script;
+  script = new Promise((resolve, reject) => {
+    const element = document.createElement('script');
+    // Fetched at once with the others, run after the ones added before it.
+    element.async = false;
+    element.src = src;
+    element.onload = () => resolve();
+    element.onerror = () => {
       // Out of the page, so that a later try adds a fresh one.
-      script.remove();
+      element.remove();
+      loaded.delete(src);
       reject(new Error('A shared script could not be loaded'));
     };
-    document.head.appendChild(script);
+    document.head.appendChild(element);
   });
+  loaded.set(src, script);
+  return script;
 }
 
 /** Resolves once the shared scripts have run; a failed load may be tried again. */
 export function loadSharedScripts(): Promise<void> {
-  loading ??= listedScripts()
-    .reduce((previous, src) => previous.then(() => loadScript(src)), Promise.resolve())
-    .catch((error: unknown) => {
+  loading ??= Promise.all(listedScripts().map(loadScript)).then(
+    () => undefined,
+    (error: unknown) => {
       loading = undefined;
       throw error;
-    });
+    },
+  );
   return loading;
 }
 
