@@ -32,3 +32,27 @@ describe('later code while a screen on show waits for its code', () => {
     expect(await settled(later, loadLaterCode())).toEqual([true, true]);
   });
 });
+
+describe('the shared scripts listed in the page', () => {
+  const LISTED = ['/_expo/static/js/web/__common-07c6.js', '/_expo/static/js/web/CategoryScreen-bb43.js'];
+  const added = () => Array.from(document.head.querySelectorAll('script'));
+
+  beforeEach(() => {
+    jest.resetModules();
+    document.head.innerHTML = `<meta name="orvex-shared-scripts" content="${LISTED.join(' ')} https://elsewhere.example/x.js">`;
+  });
+
+  it('are fetched all at once and run in their order, and only a failed one is fetched again', async () => {
+    const { loadSharedScripts } = jest.requireActual<typeof import('./sharedScripts.web')>('./sharedScripts.web');
+    const first = loadSharedScripts();
+    expect(added().map((script) => [script.getAttribute('src'), script.async])).toEqual(LISTED.map((src) => [src, false]));
+    added()[0].dispatchEvent(new Event('load'));
+    added()[1].dispatchEvent(new Event('error'));
+    await expect(first).rejects.toThrow();
+    expect(added().map((script) => script.getAttribute('src'))).toEqual([LISTED[0]]);
+    const again = loadSharedScripts();
+    expect(added().map((script) => script.getAttribute('src'))).toEqual(LISTED);
+    added()[1].dispatchEvent(new Event('load'));
+    await expect(again).resolves.toBeUndefined();
+  });
+});
