@@ -31,6 +31,18 @@ describe('later code while a screen on show waits for its code', () => {
     jest.advanceTimersByTime(100);
     expect(await settled(later, loadLaterCode())).toEqual([true, true]);
   });
+
+  it('lets go in a hidden page too, which draws no frames', async () => {
+    const frames = jest.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    const end = holdLaterCode();
+    const later = loadLaterCode();
+    end();
+    jest.advanceTimersByTime(100);
+    expect(await settled(later)).toEqual([false]);
+    jest.advanceTimersByTime(200);
+    expect(await settled(later)).toEqual([true]);
+    frames.mockRestore();
+  });
 });
 
 describe('the shared scripts listed in the page', () => {

@@ -70,6 +70,21 @@ function whenScreensServed(): Promise<void> {
   return screensServed.promise;
 }
 
+// A page that draws no frames (a hidden tab) waits this long at most for its next one.
+const FRAME_WAIT_MS = 200;
+
+/** Runs `work` once the page has painted its next frame and is idle. */
+function afterPaintWhenIdle(work: () => void): void {
+  let isPainted = false;
+  const painted = () => {
+    if (isPainted) return;
+    isPainted = true;
+    whenIdle(work);
+  };
+  requestAnimationFrame(painted);
+  setTimeout(painted, FRAME_WAIT_MS);
+}
+
 /**
  * Marks a screen on show as waiting for its code. Until the returned function is called (once
  * the screen is drawn, or its code has failed, or the screen has gone), `loadLaterCode` holds
@@ -84,13 +99,11 @@ export function holdLaterCode(): () => void {
   return () => {
     if (isReleased) return;
     isReleased = true;
-    requestAnimationFrame(() => {
-      whenIdle(() => {
-        awaitedScreens.delete(screen);
-        if (awaitedScreens.size > 0 || screensServed === undefined) return;
-        screensServed.resolve();
-        screensServed = undefined;
-      });
+    afterPaintWhenIdle(() => {
+      awaitedScreens.delete(screen);
+      if (awaitedScreens.size > 0 || screensServed === undefined) return;
+      screensServed.resolve();
+      screensServed = undefined;
     });
   };
 }

@@ -23,12 +23,16 @@ const later = (importScreen: () => Promise<ComponentType>): LazyScreen =>
   );
 
 // The order of the idle fetches below: the screens a first tap most likely opens come first.
-const category = later(() =>
-  import('@/catalogue/CategoryScreen').then(({ CategoryScreen, warmCatalogue }) => {
-    warmCatalogue();
-    return CategoryScreen;
-  }),
-);
+const category = later(() => import('@/catalogue/CategoryScreen').then((m) => m.CategoryScreen));
+/**
+ * The course lists made ready while the page is idle: the screen's code, then its modules run
+ * and the four lists built. A tap that comes before builds only the list it shows.
+ */
+const warmCategories = () =>
+  category
+    .load()
+    .then(() => import('@/catalogue/CategoryScreen'))
+    .then((m) => m.warmCatalogue());
 const safetyDetails = later(() => import('@/catalogue/SafetyDetailsScreen').then((m) => m.SafetyDetailsScreen));
 const search = later(() => import('@/search/SearchScreen').then((m) => m.SearchScreen));
 const about = later(() => import('@/info/AboutUsScreen').then((m) => m.AboutUsScreen));
@@ -41,7 +45,8 @@ const dashboard = later(() => import('@/lms/LmsDashboardScreen').then((m) => m.L
 const courses = later(() => import('./CoursesScreen').then((m) => m.default));
 /** What the idle fetches bring in, in their order: the later screens, then the message popup. */
 const LATER_CODE: (() => Promise<unknown>)[] = [
-  ...[category, safetyDetails, search, about, contact, login, register, inbox, notification, dashboard, courses].map((screen) => screen.load),
+  warmCategories,
+  ...[safetyDetails, search, about, contact, login, register, inbox, notification, dashboard, courses].map((screen) => screen.load),
   () => Promise.resolve(laterParts.notificationPopup()),
 ];
 
