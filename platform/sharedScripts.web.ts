@@ -5,8 +5,6 @@
  * the first later screen needs anyway. They are fetched all at once and run in the listed
  * order, before any later screen's own script.
  */
-import { whenIdle } from '@/core/ui/useFirstScreenDrawn';
-
 import { SHARED_SCRIPTS_META } from './sharedScriptsMeta';
 
 let loading: Promise<void> | undefined;
@@ -79,7 +77,8 @@ function afterPaintWhenIdle(work: () => void): void {
   const painted = () => {
     if (isPainted) return;
     isPainted = true;
-    whenIdle(work);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work());
+    else setTimeout(work, 0);
   };
   requestAnimationFrame(painted);
   setTimeout(painted, FRAME_WAIT_MS);
@@ -89,8 +88,8 @@ function afterPaintWhenIdle(work: () => void): void {
  * Marks a screen on show as waiting for its code. Until the returned function is called (once
  * the screen is drawn, or its code has failed, or the screen has gone), `loadLaterCode` holds
  * back the code that no one is looking at yet (the drawer's menu, the push stream, the version
- * watch), so that a tap on a screen right after start does not wait for them; the hold ends a
- * frame after that call, once the screen has been painted.
+ * watch), so that a tap on a screen right after start does not wait for them; the hold ends once
+ * the screen has been painted after that call and the page is idle.
  */
 export function holdLaterCode(): () => void {
   const screen = {};
