@@ -158,18 +158,23 @@ describe('the later screens\u2019 shared script', () => {
   const scriptsOf = (/** @type {string} */ html) => [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
   const read = () => fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
 
-  it('is listed in the page instead of loaded with it, the other scripts kept in their order, once however often the export runs', () => {
-    writeExport({ 'index.html': page([RUNTIME, SHARED, ENTRY]) });
-    expect(deferSharedChunks(dir)).toEqual([SHARED]);
+  const TOASTS = '/_expo/static/js/web/ToastLayer-85ba.js';
+  const COURSES = '/_expo/static/js/web/CategoryScreen-bb43.js';
+  /** The export's split-off scripts, none of which the page loads. */
+  const splitOff = Object.fromEntries([COURSES, '/_expo/static/js/web/SearchScreen-12e8.js', TOASTS].map((src) => [src.slice(1), '__d(function(){});']));
+
+  it('is listed in the page instead of loaded with it, with the course list’s and the toast layer’s, the other scripts kept in their order, once however often the export runs', () => {
+    writeExport({ 'index.html': page([RUNTIME, SHARED, ENTRY]), [ENTRY.slice(1)]: '', ...splitOff });
+    expect(deferSharedChunks(dir)).toEqual([SHARED, TOASTS, COURSES]);
     const once = read();
     expect(scriptsOf(once)).toEqual([RUNTIME, ENTRY]);
-    expect(once).toContain(`<meta name="${SHARED_SCRIPTS_META}" content="${SHARED}">\n</head>`);
-    expect(deferSharedChunks(dir)).toEqual([SHARED]);
+    expect(once).toContain(`<meta name="${SHARED_SCRIPTS_META}" content="${SHARED} ${TOASTS} ${COURSES}">\n</head>`);
+    expect(deferSharedChunks(dir)).toEqual([SHARED, TOASTS, COURSES]);
     expect(read()).toBe(once);
   });
 
   it('leaves a page whose export split nothing off as it is', () => {
-    writeExport({ 'index.html': page([ENTRY]) });
+    writeExport({ 'index.html': page([ENTRY]), [ENTRY.slice(1)]: '' });
     expect(deferSharedChunks(dir)).toEqual([]);
     expect(read()).toBe(page([ENTRY]));
   });

@@ -41,7 +41,7 @@ async function renderStack(about: LazyScreen) {
   await renderAsync(
     <StoreProvider store={new GlobalStore()}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="About" getComponent={about.getComponent} />
         </Stack.Navigator>
@@ -93,5 +93,39 @@ describe('a screen whose code is fetched when first opened', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => code.resolve());
     expect(screen.getByText('About page')).toBeTruthy();
+  });
+
+  // What the wait's end is for: other code held back while the screen on show waits.
+  type Settle = (code: ReturnType<typeof deferredScreen>, navigation: Awaited<ReturnType<typeof renderStack>>) => Promise<void>;
+  it.each<[string, Settle]>([
+    ['drawn', (code) => act(async () => code.resolve())],
+    ['given up, its code having failed', (code) => act(async () => code.reject())],
+    ['gone before its code came', (_code, navigation) => act(async () => navigation.goBack())],
+  ])('ends the wait it told of, once, when the screen is %s', async (_outcome, settle) => {
+    const code = deferredScreen();
+    const endWait = jest.fn();
+    const onWait = jest.fn(() => endWait);
+    const navigation = await renderStack(lazyScreen(code.importScreen, { onWait }));
+    await act(async () => navigation.navigate('About'));
+    expect(onWait).toHaveBeenCalledTimes(1);
+    expect(endWait).not.toHaveBeenCalled();
+    await settle(code, navigation);
+    expect(endWait).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells of no wait when its code is in already, and of a new one when tried again', async () => {
+    const code = deferredScreen();
+    const onWait = jest.fn(() => () => {});
+    const about = lazyScreen(code.importScreen, { onWait });
+    const navigation = await renderStack(about);
+    await act(async () => navigation.navigate('About'));
+    await act(async () => code.reject());
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onWait).toHaveBeenCalledTimes(2);
+    await act(async () => code.resolve());
+    await act(async () => navigation.goBack());
+    await act(async () => navigation.navigate('About'));
+    expect(screen.getByText('About page')).toBeTruthy();
+    expect(onWait).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { ScreenLoading } from './ScreenLoading';
 
@@ -10,13 +10,21 @@ export type LazyScreen = {
   readonly load: () => Promise<ComponentType>;
 };
 
+type Options = {
+  /**
+   * Told each time a screen on show starts to wait for the code; what it returns is called
+   * once that screen is drawn, or the code has failed, or the screen has gone.
+   */
+  onWait?: () => () => void;
+};
+
 /**
  * The screen that `importScreen` brings. Once its code is in, the screen is drawn at once;
  * until then, its header bar with a spinner (so no frame is blank), and if the code cannot
  * be fetched, a message with "Try again". The component given to the navigator stays the
  * same before and after, so the screen is never mounted twice.
  */
-export function lazyScreen(importScreen: () => Promise<ComponentType>): LazyScreen {
+export function lazyScreen(importScreen: () => Promise<ComponentType>, { onWait }: Options = {}): LazyScreen {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
 
@@ -38,17 +46,30 @@ export function lazyScreen(importScreen: () => Promise<ComponentType>): LazyScre
     const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded);
     const [hasFailed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    // The end of this screen's wait, for `onWait`: called when drawn, failed or gone.
+    const stopWaiting = useRef<(() => void) | undefined>(undefined);
+    const endWait = () => {
+      stopWaiting.current?.();
+      stopWaiting.current = undefined;
+    };
+    useEffect(() => endWait, []);
 
     useEffect(() => {
-      if (Screen !== undefined) return undefined;
+      if (Screen !== undefined) {
+        endWait();
+        return undefined;
+      }
       // The screen may have gone (or been tried again) before the code comes in.
       let isCurrent = true;
+      stopWaiting.current ??= onWait?.();
       load().then(
         (screen) => {
           if (isCurrent) setScreen(() => screen);
         },
         () => {
-          if (isCurrent) setFailed(true);
+          if (!isCurrent) return;
+          endWait();
+          setFailed(true);
         },
       );
       return () => {

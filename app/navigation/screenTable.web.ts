@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { laterParts } from '@/app/laterParts';
 import { HomeScreen } from '@/catalogue/HomeScreen';
 import { whenIdle } from '@/core/ui/useFirstScreenDrawn';
-import { loadLaterCode } from '@/platform/sharedScripts.web';
+import { holdLaterCode, loadScreenCode } from '@/platform/sharedScripts.web';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RouteName } from '@/core/navigation/routes';
@@ -11,21 +11,28 @@ import type { RouteName } from '@/core/navigation/routes';
 /**
  * A screen in a script of its own, fetched after the code the later scripts share, and
  * with the toast layer (which the root view draws once it is in), since screens show toasts.
+ * While a screen on show waits for it, the other later code waits for that screen.
  */
 const later = (importScreen: () => Promise<ComponentType>): LazyScreen =>
-  lazyScreen(() =>
-    loadLaterCode()
-      .then(() => Promise.all([importScreen(), laterParts.toastLayer()]))
-      .then(([screen]) => screen),
+  lazyScreen(
+    () =>
+      loadScreenCode()
+        .then(() => Promise.all([importScreen(), laterParts.toastLayer()]))
+        .then(([screen]) => screen),
+    { onWait: holdLaterCode },
   );
 
 // The order of the idle fetches below: the screens a first tap most likely opens come first.
-const category = later(() =>
-  import('@/catalogue/CategoryScreen').then(({ CategoryScreen, warmCatalogue }) => {
-    warmCatalogue();
-    return CategoryScreen;
-  }),
-);
+const category = later(() => import('@/catalogue/CategoryScreen').then((m) => m.CategoryScreen));
+/**
+ * The course lists made ready while the page is idle: the screen's code, then its modules run
+ * and the four lists built. A tap that comes before builds only the list it shows.
+ */
+const warmCategories = () =>
+  category
+    .load()
+    .then(() => import('@/catalogue/CategoryScreen'))
+    .then((m) => m.warmCatalogue());
 const safetyDetails = later(() => import('@/catalogue/SafetyDetailsScreen').then((m) => m.SafetyDetailsScreen));
 const search = later(() => import('@/search/SearchScreen').then((m) => m.SearchScreen));
 const about = later(() => import('@/info/AboutUsScreen').then((m) => m.AboutUsScreen));
@@ -38,7 +45,8 @@ const dashboard = later(() => import('@/lms/LmsDashboardScreen').then((m) => m.L
 const courses = later(() => import('./CoursesScreen').then((m) => m.default));
 /** What the idle fetches bring in, in their order: the later screens, then the message popup. */
 const LATER_CODE: (() => Promise<unknown>)[] = [
-  ...[category, safetyDetails, search, about, contact, login, register, inbox, notification, dashboard, courses].map((screen) => screen.load),
+  warmCategories,
+  ...[safetyDetails, search, about, contact, login, register, inbox, notification, dashboard, courses].map((screen) => screen.load),
   () => Promise.resolve(laterParts.notificationPopup()),
 ];
 
