@@ -21,6 +21,8 @@ import { ThemeProvider, useSystemTheme } from '@/core/theme';
 import { arabicFontFiles, laterFontFiles, startFontFiles } from '@/core/theme/fontFiles';
 import { showFacesFor } from '@/core/theme/fonts';
 import { useFirstScreenDrawn, whenIdle } from '@/core/ui/useFirstScreenDrawn';
+import { settleStartAfter, useStartSettled } from '@/core/ui/startSettled';
+import { HOME_ENTRANCE_MS } from '@/catalogue/HomeTile';
 import { laterComponent } from '@/core/ui/laterComponent';
 import { inbox } from '@/core/store/InboxStore';
 import { useRestoredSession } from '@/lms/useRestoredSession';
@@ -63,6 +65,9 @@ export function RootView() {
     if (isLoaded) startTransition(() => setReady(true));
   }, [isLoaded]);
   const isFirstScreenDrawn = useFirstScreenDrawn(isReady);
+  // What no one has asked for yet waits for the first screen's entrance (in the browser; see startSettled).
+  const isStartSettled = useStartSettled(isFirstScreenDrawn);
+  useEffect(() => (isFirstScreenDrawn ? settleStartAfter(HOME_ENTRANCE_MS) : undefined), [isFirstScreenDrawn]);
   // Known at once where the page can be measured, so the screens need not wait a pass for it.
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   const [popup, setPopup] = useState<PopupState>(HIDDEN_POPUP);
@@ -94,20 +99,22 @@ export function RootView() {
     return runStartup({ splash, updates, push, pushStreamUrl: settings.DemoPushUrl, onMessage, onOpened });
   }, [isReady, isNavigationReady, onMessage, onOpened]);
 
-  // Fonts that only later screens use come in once the first screen is up, and the later
-  // screens (first the catalogue that its tiles open) are made ready while the page is idle.
+  // Fonts that only later screens use come in once the first screen is up.
   useEffect(() => {
-    if (!isFirstScreenDrawn) return undefined;
+    if (!isFirstScreenDrawn) return;
     loadFontsLater(language === 'ar' ? { ...laterFontFiles, ...arabicFontFiles } : laterFontFiles);
-    return preloadScreens();
     // Once: a phone keeps its language until it starts again, and the page's faces hold both scripts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFirstScreenDrawn]);
 
-  // The web app's service worker, which keeps it for use offline, comes in once the first
-  // screen is up, and with it the announcement of each new version deployed.
+  // The later screens (first the catalogue that its tiles open) are made ready while the page
+  // is idle, once the start has settled.
+  useEffect(() => (isStartSettled ? preloadScreens() : undefined), [isStartSettled]);
+
+  // The web app's service worker, which keeps it for use offline, comes in once the start has
+  // settled, and with it the announcement of each new version deployed.
   useEffect(() => {
-    if (!isFirstScreenDrawn) return undefined;
+    if (!isStartSettled) return undefined;
     let stop: (() => void) | undefined;
     let isStopped = false;
     // Its code comes in a script of its own in the browser; one that cannot be fetched waits
@@ -127,7 +134,7 @@ export function RootView() {
       cancel();
       stop?.();
     };
-  }, [isFirstScreenDrawn]);
+  }, [isStartSettled]);
 
   const onClose = useCallback(() => setPopup((current) => ({ ...current, visible: false })), []);
   const onView = useCallback(() => {
@@ -156,7 +163,7 @@ export function RootView() {
             </StoreProvider>
             {/* Brought in with the first message, and kept from then on for its closing. */}
             {popup === HIDDEN_POPUP ? null : <NotificationPopup {...popup} onClose={onClose} onView={onView} />}
-            {isFirstScreenDrawn ? <ToastLayer /> : null}
+            {isStartSettled ? <ToastLayer /> : null}
             <StatusBar style={theme.statusBarStyle} />
           </AppViewport>
         </KeyboardRoot>

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StackParamList } from '@/core/navigation/routes';
+import { bringScreenCode } from '@/core/navigation/screenCode';
 import { percent, spacing, useSizes } from '@/core/theme';
 import { useStore } from '@/core/store/StoreProvider';
 import { ScreenFrame } from '@/core/ui/ScreenFrame';
@@ -71,7 +72,10 @@ export function HomeScreen() {
             layout={tile.layout}
             labelPlacement={tile.labelPlacement}
             width={width}
-            onPress={() => navigation.navigate(tile.route)}
+            onPress={() => {
+              bringScreenCode(tile.route);
+              navigation.navigate(tile.route);
+            }}
             shouldEnter={shouldEnter}
           />
         ))}

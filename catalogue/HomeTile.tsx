@@ -37,6 +37,8 @@ export const tileGeometry = {
 } as const;
 
 const PANEL_FADE_DELAY_MS = 1000;
+/** From the tiles' first drawing to their labels fully in: the panels' delay, then their fade. */
+export const HOME_ENTRANCE_MS = PANEL_FADE_DELAY_MS + 300;
 
 /**
  * One Home tile: the category picture in a circle over the end of a label panel. The

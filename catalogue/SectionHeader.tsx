@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, type PressableProps, type PressableStateCallbackType } from 'react-native';
 
 import { fontFactors, percent, spacing, textFaces, themedStyles } from '@/core/theme';
+import { useOwnLanguage } from '@/core/ui/ownLanguage';
 
 import { raised } from './raised';
 
@@ -18,10 +19,6 @@ type Props = {
   onToggle: (position: number) => void;
 };
 
-// A section's name is the institute's English words (a course, a programme, a calendar group):
-// the bar, which a screen reader reads as one element, is read in an English voice, and in the
-// browser its name reads left to right (`lang`, see AppText).
-const instituteBar = { lang: 'en', accessibilityLanguage: 'en' } as PressableProps;
 
 /**
  * The bar over one accordion section: the section's name on the accent, the one
@@ -33,6 +30,10 @@ const instituteBar = { lang: 'en', accessibilityLanguage: 'en' } as PressablePro
  */
 export const SectionHeader = memo(function SectionHeader({ name, isExpanded, look, position, onToggle }: Props) {
   const onPress = useCallback(() => onToggle(position), [onToggle, position]);
+  // A section's name is the institute's English words (a course, a programme, a calendar
+  // group): the bar, which a screen reader reads as one element, is read in an English voice,
+  // and in a right-to-left page its name reads left to right.
+  const instituteBar = useOwnLanguage('en');
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,7 +42,7 @@ export const SectionHeader = memo(function SectionHeader({ name, isExpanded, loo
       aria-expanded={isExpanded}
       onPress={onPress}
       style={look.bar}
-      {...instituteBar}
+      {...(instituteBar as PressableProps)}
     >
       <Text style={look.name}>{name}</Text>
     </Pressable>

@@ -12,7 +12,7 @@ describe('later code while a screen on show waits for its code', () => {
   async function settled(...promises: Promise<unknown>[]): Promise<boolean[]> {
     const done = promises.map(() => false);
     promises.forEach((promise, i) => void promise.then(() => (done[i] = true)));
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
     return done;
   }
 
@@ -66,5 +66,28 @@ describe('the shared scripts listed in the page', () => {
     expect(added().map((script) => script.getAttribute('src'))).toEqual(LISTED);
     added()[1].dispatchEvent(new Event('load'));
     await expect(again).resolves.toBeUndefined();
+  });
+
+  it('are not fetched for held later code until the hold ends, and at once for a screen', async () => {
+    jest.useFakeTimers();
+    try {
+      const { holdLaterCode, loadLaterCode } = jest.requireActual<typeof import('./sharedScripts.web')>('./sharedScripts.web');
+      const end = holdLaterCode();
+      void loadLaterCode();
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      expect(added()).toEqual([]);
+      end();
+      jest.advanceTimersByTime(300);
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      expect(added().map((script) => script.getAttribute('src'))).toEqual(LISTED);
+      document.head.querySelectorAll('script').forEach((script) => script.remove());
+      jest.resetModules();
+      const fresh = jest.requireActual<typeof import('./sharedScripts.web')>('./sharedScripts.web');
+      fresh.holdLaterCode();
+      void fresh.loadScreenCode();
+      expect(added().map((script) => script.getAttribute('src'))).toEqual(LISTED);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

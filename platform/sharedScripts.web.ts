@@ -113,7 +113,8 @@ export function holdLaterCode(): () => void {
  * after it, or after `loadScreenCode`.
  */
 export function loadLaterCode(): Promise<void> {
-  return loadSharedScripts().then(whenScreensServed);
+  // Held back before its fetch as well: what is held must not take the network meanwhile.
+  return whenScreensServed().then(loadSharedScripts).then(whenScreensServed);
 }
 
 /** The same for a screen's own code and what every screen needs with it: never held back. */

@@ -7,6 +7,7 @@ import { holdLaterCode, loadScreenCode } from '@/platform/sharedScripts.web';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RouteName } from '@/core/navigation/routes';
+import { setScreenCodeLoader } from '@/core/navigation/screenCode';
 
 /**
  * A screen in a script of its own, fetched after the code the later scripts share, and
@@ -73,6 +74,12 @@ export const screenTable: Record<RouteName, () => ComponentType> = {
   Notifications: inbox.getComponent,
   Search: search.getComponent,
 };
+
+// A tile's tap starts its list's code before the navigator draws the list.
+const CATEGORY_ROUTES: readonly RouteName[] = ['Oil', 'Management', 'Computer', 'Safety'];
+setScreenCodeLoader((route) => {
+  if (CATEGORY_ROUTES.includes(route)) category.load().catch(() => undefined);
+});
 
 /**
  * Fetches the later screens' scripts one after the other, each when the page is idle, so

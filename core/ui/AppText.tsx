@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
-import { Platform, Text, type TextProps } from 'react-native';
-
-import { useLanguage } from '@/core/i18n/formats';
+import { Text, type TextProps } from 'react-native';
 
 import { fontFactors, textFaces, useSizes, useTheme, type ColorName, type FaceName, type FontFactorName } from '@/core/theme';
+
+import { useOwnLanguage } from './ownLanguage';
 
 type Props = TextProps & {
   /** The face: a Montserrat face, or the system font in bold. */
@@ -21,10 +21,6 @@ type Props = TextProps & {
   lang?: 'en';
 };
 
-/** The props that say a text's own language: `lang` in the browser, the screen reader's language on iOS. */
-function languageProps(lang: 'en' | undefined): TextProps {
-  return lang === undefined ? {} : ({ lang, accessibilityLanguage: lang } as TextProps);
-}
 
 /**
  * A text in one of the app's faces, sized from the window and coloured from the theme.
@@ -33,14 +29,11 @@ function languageProps(lang: 'en' | undefined): TextProps {
 export function AppText({ face, factor, color, style, numberOfLines, lang, ...rest }: Props) {
   const { scaledFontSize } = useSizes();
   const { colors, isLargeText } = useTheme();
-  // While English is shown the browser's page already says so, and a text of its own in
-  // English would only have the page work out that language's direction again.
-  const shown = useLanguage();
-  const isPageLanguage = Platform.OS === 'web' && shown === 'en';
+  const ownLanguage = useOwnLanguage(lang);
   return (
     <Text
       {...rest}
-      {...languageProps(isPageLanguage ? undefined : lang)}
+      {...ownLanguage}
       // A line limit keeps the usual look; with the largest text it would cut words off.
       numberOfLines={isLargeText ? undefined : numberOfLines}
       style={[
