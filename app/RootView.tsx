@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { navigationThemeFor } from '@/app/navigation/navigationTheme';
-import { preloadScreens } from '@/app/navigation/screenTable';
 import { HIDDEN_POPUP, handleMessage, type PopupState } from '@/app/push/popupState';
+import { AfterStart } from '@/app/AfterStart';
 import { laterParts } from '@/app/laterParts';
 import { runStartup } from '@/app/startup';
 import { AppViewport } from '@/app/AppViewport';
@@ -20,8 +20,8 @@ import { StoreProvider } from '@/core/store/StoreProvider';
 import { ThemeProvider, useSystemTheme } from '@/core/theme';
 import { arabicFontFiles, laterFontFiles, startFontFiles } from '@/core/theme/fontFiles';
 import { showFacesFor } from '@/core/theme/fonts';
-import { useFirstScreenDrawn, whenIdle } from '@/core/ui/useFirstScreenDrawn';
-import { settleStartAfter, useStartSettled } from '@/core/ui/startSettled';
+import { useFirstScreenDrawn } from '@/core/ui/useFirstScreenDrawn';
+import { settleStartAfter } from '@/core/ui/startSettled';
 import { HOME_ENTRANCE_MS } from '@/catalogue/HomeTile';
 import { laterComponent } from '@/core/ui/laterComponent';
 import { inbox } from '@/core/store/InboxStore';
@@ -65,8 +65,8 @@ export function RootView() {
     if (isLoaded) startTransition(() => setReady(true));
   }, [isLoaded]);
   const isFirstScreenDrawn = useFirstScreenDrawn(isReady);
-  // What no one has asked for yet waits for the first screen's entrance (in the browser; see startSettled).
-  const isStartSettled = useStartSettled(isFirstScreenDrawn);
+  // What no one has asked for yet waits for the first screen's entrance (in the browser; see
+  // startSettled), and is then started by `AfterStart`, which alone draws again for it.
   useEffect(() => (isFirstScreenDrawn ? settleStartAfter(HOME_ENTRANCE_MS) : undefined), [isFirstScreenDrawn]);
   // Known at once where the page can be measured, so the screens need not wait a pass for it.
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
@@ -107,35 +107,6 @@ export function RootView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFirstScreenDrawn]);
 
-  // The later screens (first the catalogue that its tiles open) are made ready while the page
-  // is idle, once the start has settled.
-  useEffect(() => (isStartSettled ? preloadScreens() : undefined), [isStartSettled]);
-
-  // The web app's service worker, which keeps it for use offline, comes in once the start has
-  // settled, and with it the announcement of each new version deployed.
-  useEffect(() => {
-    if (!isStartSettled) return undefined;
-    let stop: (() => void) | undefined;
-    let isStopped = false;
-    // Its code comes in a script of its own in the browser; one that cannot be fetched waits
-    // for the next start.
-    const cancel = whenIdle(() => {
-      Promise.resolve()
-        .then(laterParts.versionWatch)
-        .then(
-          (watchThisAppsVersions) => {
-            if (!isStopped) stop = watchThisAppsVersions();
-          },
-          () => undefined,
-        );
-    });
-    return () => {
-      isStopped = true;
-      cancel();
-      stop?.();
-    };
-  }, [isStartSettled]);
-
   const onClose = useCallback(() => setPopup((current) => ({ ...current, visible: false })), []);
   const onView = useCallback(() => {
     setPopup((current) => ({ ...current, visible: false }));
@@ -163,7 +134,7 @@ export function RootView() {
             </StoreProvider>
             {/* Brought in with the first message, and kept from then on for its closing. */}
             {popup === HIDDEN_POPUP ? null : <NotificationPopup {...popup} onClose={onClose} onView={onView} />}
-            {isStartSettled ? <ToastLayer /> : null}
+            <AfterStart isFirstScreenDrawn={isFirstScreenDrawn} />
             <StatusBar style={theme.statusBarStyle} />
           </AppViewport>
         </KeyboardRoot>
@@ -176,7 +147,6 @@ export function RootView() {
 
 // In the browser each comes in a script of its own; on the phones, at once.
 const NotificationPopup = laterComponent(laterParts.notificationPopup);
-const ToastLayer = laterComponent(laterParts.toastLayer);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -295,9 +295,10 @@ describe('safety details', () => {
     ['Profile', '/safety/profile-download.php'],
   ])('"%s" opens %s of the site in a new page', async (title, path) => {
     const { page, context } = await openSafetyDetails();
-    // The documents are answered here, so nothing leaves the machine.
+    // The documents are answered here, so nothing leaves the machine (the site's alone: the
+    // app's own safety pictures, which its service worker may be fetching now, are not theirs).
     const requested: string[] = [];
-    await context.route('**/safety/**', async (route) => {
+    await context.route(`${LMS_URL}/safety/**`, async (route) => {
       requested.push(route.request().url());
       await route.fulfill({ status: 200, contentType: 'text/plain', body: 'document' });
     });

@@ -2,12 +2,23 @@ import type { ComponentType } from 'react';
 
 import { laterParts } from '@/app/laterParts';
 import { HomeScreen } from '@/catalogue/HomeScreen';
+import { settleStart } from '@/core/ui/startSettled';
 import { whenIdle } from '@/core/ui/useFirstScreenDrawn';
 import { holdLaterCode, loadScreenCode } from '@/platform/sharedScripts.web';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RouteName } from '@/core/navigation/routes';
 import { setScreenCodeLoader } from '@/core/navigation/screenCode';
+
+/**
+ * A screen on show waiting for its code: the user has asked for more than Home, so the start
+ * settles (the toast layer that the screen may need comes in with it), while the other later
+ * code waits for that screen.
+ */
+function waitForScreen(): () => void {
+  settleStart();
+  return holdLaterCode();
+}
 
 /**
  * A screen in a script of its own, fetched after the code the later scripts share, and
@@ -20,7 +31,7 @@ const later = (importScreen: () => Promise<ComponentType>): LazyScreen =>
       loadScreenCode()
         .then(() => Promise.all([importScreen(), laterParts.toastLayer()]))
         .then(([screen]) => screen),
-    { onWait: holdLaterCode },
+    { onWait: waitForScreen },
   );
 
 // The order of the idle fetches below: the screens a first tap most likely opens come first.
