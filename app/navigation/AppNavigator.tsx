@@ -1,4 +1,3 @@
-import { useLingui } from '@lingui/react/macro';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
@@ -7,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useTheme } from '@/core/theme';
 
 import { BehindDrawer } from './BehindDrawer';
+import { useDrawerLooks } from './drawerLooks';
 import { renderDrawerContent } from './DrawerContent';
 import type { DrawerParamList, StackParamList } from '@/core/navigation/routes';
 import { ROUTE_NAMES } from '@/core/navigation/routes';
@@ -30,8 +30,7 @@ function HomeStack() {
 
 /** A side drawer whose one entry holds the stack of every screen. */
 export function AppNavigator() {
-  const { colors } = useTheme();
-  const { t } = useLingui();
+  const looks = useDrawerLooks();
   return (
     <Drawer.Navigator
       drawerContent={renderDrawerContent}
@@ -39,10 +38,7 @@ export function AppNavigator() {
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
-        overlayColor: colors.drawerOverlay,
-        // The shade beside the open drawer, which closes it.
-        overlayAccessibilityLabel: t`Close drawer`,
-        drawerStyle: { backgroundColor: colors.transparent },
+        ...looks,
         swipeMinDistance: -20,
       }}
     >

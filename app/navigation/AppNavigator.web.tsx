@@ -1,10 +1,8 @@
-import { useLingui } from '@lingui/react/macro';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTheme } from '@/core/theme';
-
 import { BehindDrawer } from './BehindDrawer';
+import { useDrawerLooks } from './drawerLooks';
 import { renderDrawerContent } from './DrawerContent';
 import type { DrawerParamList, StackParamList } from '@/core/navigation/routes';
 import { ROUTE_NAMES } from '@/core/navigation/routes';
@@ -32,17 +30,13 @@ function HomeStack() {
 
 /** A side drawer whose one entry holds the stack of every screen. */
 export function AppNavigator() {
-  const { colors } = useTheme();
-  const { t } = useLingui();
+  const looks = useDrawerLooks();
   return (
     <Drawer.Navigator
       drawerContent={renderDrawerContent}
       screenLayout={screenBehindDrawer}
       screenOptions={{
-        overlayColor: colors.drawerOverlay,
-        // The shade beside the open drawer, which closes it.
-        overlayAccessibilityLabel: t`Close drawer`,
-        drawerStyle: { backgroundColor: colors.transparent },
+        ...looks,
       }}
     >
       <Drawer.Screen name="HomeStack" component={HomeStack} />
