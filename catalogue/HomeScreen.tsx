@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StackParamList } from '@/core/navigation/routes';
-import { bringScreenCode } from '@/core/navigation/screenCode';
+import { useOpenWhenCodeIsIn } from '@/core/navigation/useOpenWhenCodeIsIn';
 import { percent, spacing, useSizes } from '@/core/theme';
 import { useStore } from '@/core/store/StoreProvider';
 import { ScreenFrame } from '@/core/ui/ScreenFrame';
@@ -60,6 +60,7 @@ export function HomeScreen() {
 
   const width = useSizes().widthPercent(percent.column);
   const { i18n } = useLingui();
+  const openTile = useOpenWhenCodeIsIn();
   return (
     <ScreenFrame variant="Home">
       {/* Fixed, not scrolling: on a short window the lower tiles are cut off. */}
@@ -72,10 +73,7 @@ export function HomeScreen() {
             layout={tile.layout}
             labelPlacement={tile.labelPlacement}
             width={width}
-            onPress={() => {
-              bringScreenCode(tile.route);
-              navigation.navigate(tile.route);
-            }}
+            onPress={() => openTile(tile.route)}
             shouldEnter={shouldEnter}
           />
         ))}

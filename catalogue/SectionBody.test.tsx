@@ -1,6 +1,8 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ScreenPaintedContext } from '@/core/ui/screenPainted';
+
 import { SectionBody } from './SectionBody';
 
 const body = (isOpen: boolean, renderContent = () => <Text>course description</Text>) => (
@@ -26,6 +28,17 @@ describe('a section body that is drawn once its section opens', () => {
     await rerenderAsync(body(false, renderContent));
     await slideToEnd();
     expect(screen.toJSON()).not.toBeNull();
+  });
+
+  it('comes in once its screen’s first drawing has been painted, when open in it, then slides open', async () => {
+    const renderContent = jest.fn(() => <Text>course description</Text>);
+    const inScreen = (isPainted: boolean) => <ScreenPaintedContext.Provider value={isPainted}>{body(true, renderContent)}</ScreenPaintedContext.Provider>;
+    const { rerenderAsync } = await renderAsync(inScreen(false));
+    expect(screen.toJSON()).toBeNull();
+    expect(renderContent).not.toHaveBeenCalled();
+    await rerenderAsync(inScreen(true));
+    await slideToEnd();
+    expect(screen.getByText('course description')).toBeTruthy();
   });
 
   it('opens a section that is open from the start, which the library alone would leave at no height', async () => {

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import Collapsible, { type CollapsibleProps } from 'react-native-collapsible';
 
+import { useIsScreenPainted } from '@/core/ui/screenPainted';
+
 type Props = {
   isOpen: boolean;
   /** The slide's length in milliseconds; 0 opens and closes at once. */
@@ -19,12 +21,18 @@ type Props = {
  * slides open as it always does (see `OpeningCollapsible`); from then on it is the library's
  * alone. Closed, it does not draw its content, so a screen reader reads only
  * what is open.
+ *
+ * A section open as its screen is first drawn (the first one, or one opened from an address)
+ * would slide open from no height all the same, so its collapsible, with the animation code it
+ * brings, comes in once that first frame has been painted: the screen is on show sooner, and
+ * looks the same.
  */
 export function SectionBody({ isOpen, duration, onAnimationEnd, renderContent }: Props) {
   const [hasOpened, setHasOpened] = useState(isOpen);
   if (isOpen && !hasOpened) setHasOpened(true);
+  const isScreenPainted = useIsScreenPainted();
 
-  if (!hasOpened) return null;
+  if (!hasOpened || !isScreenPainted) return null;
   return (
     <OpeningCollapsible collapsed={!isOpen} renderChildrenCollapsed={false} duration={duration} onAnimationEnd={onAnimationEnd}>
       {renderContent()}

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextPaint } from '@/core/ui/afterNextPaint';
+
 /**
  * The tab that is on its way out after a tab change, still to be drawn (unseen) beside the
  * one shown, or null. Taking a tab's page down (every component's effects and references
@@ -15,15 +17,7 @@ export function useLeavingTab(shown: number): number | null {
   }
   useEffect(() => {
     if (leaving === null) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the next frame's callbacks: the task comes after that frame's paint.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setLeaving(null), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => setLeaving(null));
   }, [leaving]);
   return leaving;
 }

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { GlobalStore } from '@/core/store/GlobalStore';
 import { StoreProvider } from '@/core/store/StoreProvider';
+import { useIsScreenPainted } from '@/core/ui/screenPainted';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { StackParamList } from '@/core/navigation/routes';
@@ -79,6 +80,27 @@ describe('a screen whose code is fetched when first opened', () => {
     expect(screen.getByText('About page')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(code.importScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the screen when its first drawing has been painted', async () => {
+    jest.useFakeTimers();
+    const seen: boolean[] = [];
+    function Painted() {
+      const isPainted = useIsScreenPainted();
+      seen.push(isPainted);
+      return <Text>{isPainted ? 'painted' : 'first frame'}</Text>;
+    }
+    const about = lazyScreen(() => Promise.resolve(Painted));
+    await act(async () => {
+      await about.load();
+    });
+    const navigation = await renderStack(about);
+    await act(async () => navigation.navigate('About'));
+    expect(screen.getByText('first frame')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(screen.getByText('painted')).toBeTruthy();
+    expect([...new Set(seen)]).toEqual([false, true]);
+    jest.useRealTimers();
   });
 
   it('says so when the code cannot be fetched, and Try again fetches it anew', async () => {

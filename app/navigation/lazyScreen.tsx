@@ -1,4 +1,7 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+
+import { usePaintedOnce } from '@/core/ui/afterNextPaint';
+import { ScreenPaintedContext } from '@/core/ui/screenPainted';
 
 import { ScreenLoading } from './ScreenLoading';
 
@@ -8,6 +11,8 @@ export type LazyScreen = {
   readonly getComponent: () => ComponentType;
   /** Fetches the screen's code, once; a failed fetch may be tried again. */
   readonly load: () => Promise<ComponentType>;
+  /** Whether the code is in, so that the screen draws at once. */
+  readonly isLoaded: () => boolean;
 };
 
 type Options = {
@@ -77,7 +82,13 @@ export function lazyScreen(importScreen: () => Promise<ComponentType>, { onWait 
       };
     }, [Screen, attempt]);
 
-    if (Screen !== undefined) return <Screen {...props} />;
+    if (Screen !== undefined) {
+      return (
+        <FirstFrame>
+          <Screen {...props} />
+        </FirstFrame>
+      );
+    }
     return (
       <ScreenLoading
         hasFailed={hasFailed}
@@ -89,5 +100,10 @@ export function lazyScreen(importScreen: () => Promise<ComponentType>, { onWait 
     );
   }
 
-  return { getComponent: () => LoadedOrLoading, load };
+  return { getComponent: () => LoadedOrLoading, load, isLoaded: () => loaded !== undefined };
+}
+
+/** Tells the screen inside whether its first drawing has been painted yet (see ScreenPaintedContext). */
+function FirstFrame({ children }: { children: ReactNode }) {
+  return <ScreenPaintedContext.Provider value={usePaintedOnce()}>{children}</ScreenPaintedContext.Provider>;
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { laterParts } from '@/app/laterParts';
 import { HomeScreen } from '@/catalogue/HomeScreen';
+import { afterNextPaint } from '@/core/ui/afterNextPaint';
 import { settleStart } from '@/core/ui/startSettled';
 import { whenIdle } from '@/core/ui/useFirstScreenDrawn';
 import { holdLaterCode, loadScreenCode } from '@/platform/sharedScripts.web';
@@ -11,13 +12,16 @@ import type { RouteName } from '@/core/navigation/routes';
 import { setScreenCodeLoader } from '@/core/navigation/screenCode';
 
 /**
- * A screen on show waiting for its code: the user has asked for more than Home, so the start
- * settles (the toast layer that the screen may need comes in with it), while the other later
- * code waits for that screen.
+ * A screen on show waiting for its code: the other later code waits for that screen, and once
+ * it has been drawn and painted the start settles (the toast layer, whose code comes with every
+ * screen's, is drawn then), so that the tap that asked for the screen pays for the screen alone.
  */
 function waitForScreen(): () => void {
-  settleStart();
-  return holdLaterCode();
+  const endHold = holdLaterCode();
+  return () => {
+    endHold();
+    afterNextPaint(settleStart);
+  };
 }
 
 /**
@@ -89,7 +93,11 @@ export const screenTable: Record<RouteName, () => ComponentType> = {
 // A tile's tap starts its list's code before the navigator draws the list.
 const CATEGORY_ROUTES: readonly RouteName[] = ['Oil', 'Management', 'Computer', 'Safety'];
 setScreenCodeLoader((route) => {
-  if (CATEGORY_ROUTES.includes(route)) category.load().catch(() => undefined);
+  if (!CATEGORY_ROUTES.includes(route) || category.isLoaded()) return undefined;
+  return category.load().then(
+    () => undefined,
+    () => undefined,
+  );
 });
 
 /**

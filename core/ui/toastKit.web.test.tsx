@@ -117,10 +117,19 @@ describe('the toast layer in the browser', () => {
     ]);
   });
 
-  it('does nothing when asked to show or hide with no layer drawn', () => {
-    expect(() => {
-      Toast.show({ type: 'plain', text1: 'nobody' });
+  it.each([
+    ['shows it once the first layer comes in', () => Toast.show({ type: 'plain', text1: 'early', position: 'bottom', visibilityTime: 1000, autoHide: false }), 'early|true'],
+    ['forgets it when it was hidden before', () => {
+      Toast.show({ type: 'plain', text1: 'early', position: 'bottom', visibilityTime: 1000, autoHide: false });
       Toast.hide();
-    }).not.toThrow();
+    }, null],
+  ])('keeps a toast asked for while no layer is drawn: %s', async (_case, before, drawn) => {
+    before();
+    await renderAsync(<Toast config={config} bottomOffset={32} />);
+    expect(screen.queryByTestId('toast-text')?.props.children ?? null).toBe(drawn);
+    await screen.unmountAsync();
+    // Shown once only: a later layer starts empty.
+    await renderAsync(<Toast config={config} bottomOffset={32} />);
+    expect(screen.queryByTestId('toast-text')).toBeNull();
   });
 });

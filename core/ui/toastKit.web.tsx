@@ -63,6 +63,11 @@ function withSet(options: Options, given: Partial<Record<keyof Options, unknown>
 /** The mounted layers, the last mounted in front: show and hide go to it. */
 let layers: Handle[] = [];
 const front = (): Handle | undefined => layers[layers.length - 1];
+/**
+ * A toast asked for while no layer is in (the layer comes in once the first screen after the
+ * page's start has been painted): the first layer to come in shows it, unless it was hidden first.
+ */
+let waiting: ToastShowParams | undefined;
 
 function ToastLayer({ config, ...defaults }: ToastProps, ref: React.Ref<Handle>) {
   const panningRef = useRef(false);
@@ -238,6 +243,9 @@ export function Toast(props: ToastProps) {
     if (handle) {
       mine.current = handle;
       layers.push(handle);
+      const shown = waiting;
+      waiting = undefined;
+      if (shown) handle.show(shown);
     } else {
       layers = layers.filter((layer) => layer !== mine.current);
     }
@@ -245,8 +253,15 @@ export function Toast(props: ToastProps) {
   return <ToastRoot ref={setRef} {...props} />;
 }
 
-Toast.show = (params: ToastShowParams) => front()?.show(params);
-Toast.hide = () => front()?.hide();
+Toast.show = (params: ToastShowParams) => {
+  const layer = front();
+  if (layer) layer.show(params);
+  else waiting = params;
+};
+Toast.hide = () => {
+  waiting = undefined;
+  front()?.hide();
+};
 
 export type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 

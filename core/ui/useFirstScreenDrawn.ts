@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextPaint } from './afterNextPaint';
+
 // Once the first screen has been drawn it stays so; what mounts later need not wait.
 let firstScreenDrawn = false;
 
@@ -13,18 +15,10 @@ export function useFirstScreenDrawn(isStarted = true): boolean {
   const [isDrawn, setDrawn] = useState(firstScreenDrawn);
   useEffect(() => {
     if (isDrawn || !isStarted) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs just before the first screen's paint; the task after it, once painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        firstScreenDrawn = true;
-        setDrawn(true);
-      }, 0);
+    return afterNextPaint(() => {
+      firstScreenDrawn = true;
+      setDrawn(true);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
   }, [isDrawn, isStarted]);
   return isDrawn;
 }
