@@ -249,8 +249,12 @@ async function typingToResults(browser, url) {
   return times;
 }
 
+/** The most forced collections before the heap is read. */
+const MAX_COLLECTIONS = 5;
+
 /**
- * Opens every route a user can reach once, then reads the JS heap after a collection.
+ * Opens every route a user can reach once, then reads the JS heap at rest: after forced
+ * collections, until one frees nothing more.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
  * @param {boolean} isFloor
@@ -281,8 +285,16 @@ async function heapAfterWalk(browser, url, isFloor) {
     await page.getByRole('heading', { name: 'Z E V A D', exact: true }).waitFor();
   }
   await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  // What the page holds at rest: one collection can come while the last tap's work still holds
+  // its garbage (the floor read about 220 KB more in some runs), so collect until the heap
+  // stops shrinking.
+  let usedSize = Infinity;
+  for (let i = 0; i < MAX_COLLECTIONS; i += 1) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const usage = await cdp.send('Runtime.getHeapUsage');
+    if (usage.usedSize >= usedSize) break;
+    usedSize = usage.usedSize;
+  }
   await context.close();
   return usedSize;
 }
