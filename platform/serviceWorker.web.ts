@@ -8,14 +8,16 @@ const TAKE_OVER_MS = 3000;
 
 const reload = () => window.location.reload();
 
-export function registerServiceWorker(onWaiting: (version: WaitingVersion) => void): Unsubscribe {
+/** The worker library's script, loaded when first needed: nothing of it is needed to draw the first screen. */
+const loadWorkbox = () => import('workbox-window');
+
+export function registerServiceWorker(onWaiting: (version: WaitingVersion) => void, loadLibrary: typeof loadWorkbox = loadWorkbox): Unsubscribe {
   // A development server has no worker to serve; a browser without workers runs the app online.
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return () => undefined;
   let isStopped = false;
   let stopChecking: () => void = () => undefined;
 
-  // Loaded when first needed: nothing of it is needed to draw the first screen.
-  import('workbox-window')
+  loadLibrary()
     .then(({ Workbox }) => {
       if (isStopped) return;
       const workbox = new Workbox(WORKER_URL, { scope: '/' });
@@ -38,7 +40,23 @@ export function registerServiceWorker(onWaiting: (version: WaitingVersion) => vo
         // one, whose screens the new worker no longer keeps.
         else if (event.isUpdate && !isStopped) onWaiting({ wasWaitingAtStart: false, takeOver: reload });
       });
-      workbox.register().catch(() => undefined);
+      workbox
+        .register()
+        .then((registration) => {
+          // A new version that took over while this page was loading (the reload that let it
+          // in was served by the old one): this page still runs the old version, as if the new
+          // one had been waiting at start.
+          const controller = navigator.serviceWorker.controller;
+          if (isStopped || hasAskedToTakeOver || !registration?.active || !controller || registration.active === controller) return;
+          onWaiting({
+            wasWaitingAtStart: true,
+            takeOver: () => {
+              hasAskedToTakeOver = true;
+              reload();
+            },
+          });
+        })
+        .catch(() => undefined);
 
       // A browser looks for a new version as a page of the app is opened; a page left open
       // looks again each time it is shown.
